@@ -1,0 +1,68 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The return link of the banks' payment pages: https://<site host>/payment/<service>/<state>
+// (an app link) and tarvina://app/payment/<service>/<state> for builds without a verified host.
+const siteUrl = (process.env.EXPO_PUBLIC_SITE_URL ?? 'http://localhost:8787').replace(/\/+$/, '');
+const siteHost = new URL(siteUrl).hostname;
+const scheme = 'tarvina';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvina',
+  slug: 'tarvina',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  scheme,
+  userInterfaceStyle: 'light',
+  androidStatusBar: {
+    backgroundColor: '#6F49E8',
+    barStyle: 'light-content',
+    translucent: false,
+  },
+  android: {
+    package: 'com.tarvina.app',
+    versionCode: 1,
+    adaptiveIcon: {
+      backgroundColor: '#6F49E8',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: siteHost, pathPrefix: '/payment' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+      {
+        action: 'VIEW',
+        data: [{ scheme, host: 'app', pathPrefix: '/payment' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+    lang: 'fa',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/logo.png',
+        color: '#6F49E8',
+        defaultChannel: 'Tarvina',
+      },
+    ],
+  ],
+  extra: {
+    siteUrl,
+  },
+});
