@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', '.e2e/*', 'android/*', 'ios/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'android/*', 'ios/*', 'node_modules/*'],
   },
   {
     rules: {

@@ -4,7 +4,7 @@
  * owner of what it registers) before its view is built; `RouteFrame` wraps every view (the error
  * boundary of the app).
  */
-import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 
@@ -28,13 +28,12 @@ interface Props {
 
 const Stack = createNativeStackNavigator();
 
-interface HostProps {
-  route: { key: string; name: string; params?: RouteValues & { pageId?: string } };
-}
+type HostRoute = { key: string; name: string; params?: RouteValues & { pageId?: string } };
 
-function makeHost(page: GetPage, Frame: ComponentType<RouteFrameProps>): ComponentType<HostProps> {
+function makeHost(page: GetPage, Frame: ComponentType<RouteFrameProps>): ComponentType {
   const View = page.view;
-  function RouteHost({ route }: HostProps) {
+  function RouteHost() {
+    const route = useRoute() as HostRoute;
     // Runs once per route instance, before the first render of its view.
     useState(() => {
       if (page.binding) Get.inScope(route.key, () => page.binding!.dependencies());
@@ -50,8 +49,9 @@ function makeHost(page: GetPage, Frame: ComponentType<RouteFrameProps>): Compone
   return RouteHost;
 }
 
-function makePageHost(Frame: ComponentType<RouteFrameProps>): ComponentType<HostProps> {
-  return function PageHost({ route }: HostProps) {
+function makePageHost(Frame: ComponentType<RouteFrameProps>): ComponentType {
+  return function PageHost() {
+    const route = useRoute() as HostRoute;
     const View = nav.pageView(route.params?.pageId);
     if (!View) return null;
     return (

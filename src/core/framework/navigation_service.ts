@@ -58,6 +58,7 @@ export class NavigationService {
   stack(): StackRoute[] {
     if (!this.ref.isReady()) return [];
     const state = this.ref.getRootState();
+    if (!state) return [];
     return state.routes.map((route) => {
       const values = (route.params ?? { params: {} }) as RouteValues & { pageId?: string };
       return {

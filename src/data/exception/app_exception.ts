@@ -19,9 +19,11 @@ export class AppException extends Error {
   }
 }
 
-/** The text form of any failure: an `AppException`'s own, else the error's message. */
+/** The text shown for a failure that is not one of the backend's own (a malformed reply, a bug). */
+export const UNEXPECTED_TEXT = 'یک خطا غیرمنتظره رخ داده است. لطفاً بعداً دوباره تلاش کنید.';
+
+/** The text a screen shows for a failure: the exception's text form, else the unexpected text. */
 export function errorText(error: unknown): string {
   if (error instanceof AppException) return error.toString();
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return UNEXPECTED_TEXT;
 }

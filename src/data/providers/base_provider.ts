@@ -8,7 +8,7 @@
  * sign-out takes effect with the next one.
  */
 import { Get } from '@/core/framework/container';
-import { AppException } from '@/data/exception/app_exception';
+import { AppException, UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { BadRequestException } from '@/data/exception/bad_request_exception';
 import { ConflictException } from '@/data/exception/confilict_exception';
 import { FetchDataException } from '@/data/exception/fetch_data_exception';
@@ -19,11 +19,17 @@ import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
 import { StorageServices } from '@/data/services/storage/services';
 import { AppConfig } from '@/flavor/config_flavors';
 
-import { HttpClient, decodeBody, type HttpAnswer, type RequestBody } from './http_client';
+import {
+  HttpClient,
+  REQUEST_TIMEOUT_MS,
+  decodeBody,
+  type HttpAnswer,
+  type RequestBody,
+} from './http_client';
 
 export const TOKEN_HEADER = 'Oauth-Token';
 
-export const UNEXPECTED_TEXT = 'یک خطا غیرمنتظره رخ داده است. لطفاً بعداً دوباره تلاش کنید.';
+export { UNEXPECTED_TEXT };
 export const SERVER_TEXT =
   'متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد. لطفاً بعداً دوباره تلاش کنید.';
 export const NO_INTERNET_TEXT =
@@ -35,15 +41,24 @@ export const TIMEOUT_TEXT =
 export type TokenSource = () => string;
 
 const storedToken: TokenSource = () =>
-  Get.isRegistered(StorageServices) ? Get.find(StorageServices).readFromSharedPreferences('token') : '';
+  Get.isRegistered(StorageServices)
+    ? Get.find(StorageServices).readFromSharedPreferences('token')
+    : '';
 
 export class BaseService {
   private client: HttpClient | undefined;
 
-  constructor(private readonly tokenSource: TokenSource = storedToken) {}
+  constructor(
+    private readonly tokenSource: TokenSource = storedToken,
+    /** The request time-out; 25 s in the app, shorter only in tests. */
+    private readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
+  ) {}
 
   onInit(): void {
-    this.client = new HttpClient(AppConfig.shared.baseUrl, { originBound: [TOKEN_HEADER] });
+    this.client = new HttpClient(AppConfig.shared.baseUrl, {
+      timeoutMs: this.timeoutMs,
+      originBound: [TOKEN_HEADER],
+    });
   }
 
   /** The bare client, for the few calls that go without the token and the status mapping. */

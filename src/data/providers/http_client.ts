@@ -14,7 +14,7 @@ import { platformFetch } from './http_fetch';
 
 export type FormValue = string | number | boolean | null | undefined;
 
-/** A body sent as multipart form data; every value goes as its text form. */
+/** A body sent as multipart form data; every value goes as its text form ("null" when absent). */
 export class FormBody {
   constructor(readonly fields: Record<string, FormValue>) {}
 }
@@ -55,7 +55,7 @@ export function encodeBody(body: RequestBody | undefined): Encoded {
     let text = '';
     for (const [name, value] of Object.entries(body.fields)) {
       text += `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(name)}"\r\n\r\n`;
-      text += `${value}\r\n`;
+      text += `${value ?? 'null'}\r\n`;
     }
     text += `--${boundary}--\r\n`;
     return { body: text, contentType: `multipart/form-data; boundary=${boundary}` };
@@ -130,7 +130,10 @@ export class HttpClient {
     init: { method: string; headers: Record<string, string>; body?: string },
   ): Promise<Response> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => controller.abort(),
+      this.options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    );
     try {
       const fetchImpl = this.options.fetchImpl ?? platformFetch;
       return await fetchImpl(url, { ...init, redirect: 'manual', signal: controller.signal });

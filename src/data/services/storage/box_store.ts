@@ -25,14 +25,24 @@ const PREFIX = 'box:';
 export class BoxStore {
   private readonly adapters = new Map<number, TypeAdapter<unknown>>();
   private readonly boxes = new Map<string, Box>();
+  private readonly opening = new Map<string, Promise<Box>>();
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
   }
 
-  async openBox(name: string): Promise<Box> {
-    const existing = this.boxes.get(name);
-    if (existing) return existing;
+  /** Opens a box once; every caller, also one that asks while it opens, gets the same box. */
+  openBox(name: string): Promise<Box> {
+    let opening = this.opening.get(name);
+    if (!opening) {
+      opening = this.load(name);
+      this.opening.set(name, opening);
+      opening.catch(() => this.opening.delete(name));
+    }
+    return opening;
+  }
+
+  private async load(name: string): Promise<Box> {
     const prefix = `${PREFIX}${name}:`;
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
     const stored = new Map<string, string>();

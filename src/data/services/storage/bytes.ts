@@ -66,7 +66,9 @@ export class ByteReader {
 export function utf8Encode(text: string): number[] {
   const out: number[] = [];
   for (const char of text) {
-    const code = char.codePointAt(0)!;
+    let code = char.codePointAt(0)!;
+    // A lone surrogate has no UTF-8 form; like every UTF-8 encoder, write U+FFFD instead.
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
     if (code < 0x80) out.push(code);
     else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
     else if (code < 0x10000)
@@ -84,7 +86,7 @@ export function utf8Encode(text: string): number[] {
 
 export function utf8Decode(bytes: Uint8Array): string {
   let text = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const first = bytes[i];
     let code: number;
     let size: number;

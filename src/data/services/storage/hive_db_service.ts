@@ -6,20 +6,22 @@
 import { CityModelBase } from '@/data/models/city_model_base';
 import type { ServiceType } from '@/data/enums/service_type';
 
-import { Hive } from './box_store';
+import { Hive, type BoxStore } from './box_store';
 
 export const CITIES_BOX = 'citiesBox';
 
 export const citiesKey = (type: ServiceType) => `${type}-origin-cities`;
 
 export class HiveDbService {
+  constructor(private readonly store: BoxStore = Hive) {}
+
   async storeCitiesInHive(list: CityModelBase[], type: ServiceType): Promise<void> {
-    await Hive.box(CITIES_BOX).putList(citiesKey(type), list);
+    await this.store.box(CITIES_BOX).putList(citiesKey(type), list);
   }
 
   getCitiesFromHive(type: ServiceType): CityModelBase[] {
     try {
-      const list = Hive.box(CITIES_BOX).getList(citiesKey(type)) ?? [];
+      const list = this.store.box(CITIES_BOX).getList(citiesKey(type)) ?? [];
       return list.filter((city): city is CityModelBase => city instanceof CityModelBase);
     } catch (error) {
       console.warn(`The cached ${type} cities could not be read`, error);

@@ -82,10 +82,24 @@ export class StorageServices {
     }
     if (this.secrets) {
       this.prefs.delete(PrefKeys.token);
-      const token = await this.secrets.read(PrefKeys.token);
+      const token = await this.readSecret(PrefKeys.token);
       if (token !== null) this.prefs.set(PrefKeys.token, token);
     }
     return this;
+  }
+
+  /**
+   * A secret that the secure store cannot give back (its key was lost, e.g. after a restore from
+   * a backup) counts as absent and is dropped: the user signs in again instead of the app
+   * failing to start.
+   */
+  private async readSecret(key: string): Promise<string | null> {
+    try {
+      return await this.secrets!.read(key);
+    } catch {
+      await this.secrets!.remove(key).catch(() => undefined);
+      return null;
+    }
   }
 
   readFromSharedPreferences(key: string): string {

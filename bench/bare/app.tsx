@@ -1,0 +1,11 @@
+// The reference for the cold-start benchmark: the smallest Expo app, exported the same way.
+import React from 'react';
+import { Text, View } from 'react-native';
+
+export function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="first-route">
+      <Text>bare</Text>
+    </View>
+  );
+}

@@ -1,0 +1,127 @@
+// End-to-end run: exports the web build against a sandbox on a free port, serves the export
+// (every path falls back to index.html, as a phone's app link would land anywhere), starts the
+// sandbox, and runs the specs in e2e/specs with Node's test runner in chromium.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('exit', (code: number | null) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+  });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves a web export; any path that is not a file gets index.html. */
+export function serveExport(folder: string, port: number): Promise<Server> {
+  const index = readFileSync(path.join(folder, 'index.html'));
+  const server = createServer((request, response) => {
+    const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    const file = path.normalize(path.join(folder, urlPath));
+    if (file.startsWith(folder) && existsSync(file) && statSync(file).isFile()) {
+      response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+      response.end(readFileSync(file));
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': types['.html'] });
+    response.end(index);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function main() {
+  const sandboxPort = await freePort();
+  const appPort = await freePort();
+  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const settings = {
+    EXPO_PUBLIC_BASE_URL: sandboxUrl,
+    EXPO_PUBLIC_SITE_URL: sandboxUrl,
+    EXPO_PUBLIC_ZEBLINE_DATA_PLANE_URL: sandboxUrl,
+    EXPO_PUBLIC_ZEBLINE_CONTROL_PLANE_URL: sandboxUrl,
+    EXPO_PUBLIC_DOC_VIEWER_URL: `${sandboxUrl}/viewer?url=`,
+  };
+
+  if (!process.env.E2E_SKIP_EXPORT) {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+      ...settings,
+      NODE_ENV: 'production',
+      CI: '1',
+    });
+  }
+
+  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(sandboxPort), HOST: '127.0.0.1', SANDBOX_APP_URL: appUrl },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const sandboxLog: string[] = [];
+  await new Promise<void>((resolve, reject) => {
+    sandbox.stdout.on('data', (chunk: Buffer) => {
+      sandboxLog.push(chunk.toString());
+      if (sandboxLog.join('').includes(String(sandboxPort))) resolve();
+    });
+    sandbox.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
+    setTimeout(() => reject(new Error('sandbox did not start')), 30_000);
+  });
+  const server = await serveExport(dist, appPort);
+
+  let failed = false;
+  try {
+    const chosen = process.argv.slice(2);
+    const specs = chosen.length
+      ? chosen
+      : readdirSync(path.join(root, 'e2e/specs'))
+          .filter((name) => name.endsWith('.e2e.ts'))
+          .sort()
+          .map((name) => path.join('e2e/specs', name));
+    await run(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs],
+      { E2E_APP_URL: appUrl, E2E_SANDBOX_URL: sandboxUrl },
+    );
+  } catch (error) {
+    failed = true;
+    console.error(error instanceof Error ? error.message : error);
+  } finally {
+    server.close();
+    sandbox.kill();
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

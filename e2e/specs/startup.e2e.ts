@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { control, launch, openApp, resetSandbox } from '../support';
+
+interface Recorded {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+describe('cold start', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(resetSandbox);
+
+  it('reaches the first route, then the main screen, and every backend request carries the token header', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('splash').waitFor({ timeout: 30_000 });
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
+
+    const { requests } = await control<{ requests: Recorded[] }>('requests');
+    const backend = requests.filter((request) => request.path.startsWith('/app/'));
+    assert.ok(backend.some((request) => request.path === '/app/v1/check-version'));
+    for (const request of backend) {
+      assert.ok('oauth-token' in request.headers, `${request.method} ${request.path} has no Oauth-Token`);
+    }
+    assert.deepEqual(errors, []);
+  });
+});

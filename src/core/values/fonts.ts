@@ -1,0 +1,11 @@
+/**
+ * The app's one typeface in three weights, by the family names the text styles use. The app root
+ * hands this map to expo-font's `useFonts` before drawing any screen.
+ */
+import type { FontSource } from 'expo-font';
+
+export const appFonts: Record<'dana_regular' | 'dana_medium' | 'dana_demiBold', FontSource> = {
+  dana_regular: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
+  dana_medium: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
+  dana_demiBold: require('vazirmatn/fonts/ttf/Vazirmatn-SemiBold.ttf'),
+};

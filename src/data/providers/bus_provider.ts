@@ -1,0 +1,4 @@
+/** The bus booking's provider. */
+import { BaseService } from './base_provider';
+
+export class BusProvider extends BaseService {}

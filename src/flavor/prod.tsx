@@ -1,0 +1,105 @@
+/**
+ * The production entry point: the configuration, the start sequence, and the app root that
+ * shows the routed application once start-up is done (or a retry panel if it failed).
+ */
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Get } from '@/core/framework/container';
+import { appFonts } from '@/core/values/fonts';
+import { paperTheme } from '@/core/values/theme/theme_helper';
+import { HomePage } from '@/home';
+import { mainCommon } from '@/main';
+import { SnackHost } from '@/widget/snack';
+import { ToastHost } from '@/widget/toast';
+
+import { AppConfig } from './config_flavors';
+import { settings } from './settings';
+
+export const STATUS_BAR_COLOR = '#6F49E8';
+export const STARTUP_FAILED_TEXT = 'برنامه به درستی اجرا نشد. لطفاً دوباره تلاش کنید.';
+export const STARTUP_RETRY_TEXT = 'تلاش مجدد';
+
+type Phase = { kind: 'starting' } | { kind: 'failed' } | { kind: 'ready' };
+
+/** Runs the start sequence; a failure leaves the container empty so that a retry starts clean. */
+export function useStartup(start: () => Promise<void> = mainCommon) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const run = useCallback(() => {
+    setPhase({ kind: 'starting' });
+    start().then(
+      () => setPhase({ kind: 'ready' }),
+      (error: unknown) => {
+        console.error('Start-up failed', error);
+        Get.reset();
+        setPhase({ kind: 'failed' });
+      },
+    );
+  }, [start]);
+  useEffect(run, [run]);
+  return { phase, retry: run };
+}
+
+function StatusBarBackground() {
+  const insets = useSafeAreaInsets();
+  return <View style={{ height: insets.top, backgroundColor: STATUS_BAR_COLOR }} />;
+}
+
+export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.center} testID="startup-error">
+      <Text style={styles.text}>{STARTUP_FAILED_TEXT}</Text>
+      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="startup-retry">
+        <Text style={styles.buttonText}>{STARTUP_RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Root({ start }: { start?: () => Promise<void> }) {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const { phase, retry } = useStartup(start);
+  const fontsDone = fontsLoaded || fontError !== null;
+  let body: React.ReactNode;
+  if (phase.kind === 'failed') body = <StartupErrorView onRetry={retry} />;
+  else if (phase.kind === 'ready' && fontsDone) body = <HomePage />;
+  else body = <View style={styles.center}><ActivityIndicator color={STATUS_BAR_COLOR} /></View>;
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <StatusBarBackground />
+      <View style={styles.root}>{body}</View>
+      <SnackHost />
+      <ToastHost />
+    </View>
+  );
+}
+
+AppConfig.create({ baseUrl: settings.baseUrl });
+
+/** The app root; tests hand in their own start sequence. */
+export function AppRoot({ start }: { start?: () => Promise<void> }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <Root start={start} />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  text: { fontFamily: 'dana_regular', fontSize: 14, color: '#101828', writingDirection: 'rtl', textAlign: 'center' },
+  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#4E83FF' },
+  buttonText: { fontFamily: 'dana_medium', fontSize: 14, color: '#FFFFFF' },
+});
+
+export function App() {
+  return <AppRoot />;
+}

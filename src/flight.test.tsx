@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { nav } from '@/core/framework/navigation_service';
+import { BadRequestException } from '@/data/exception/bad_request_exception';
+
+import { ErrorHandlerWidget, UI_ERROR_TITLE } from './flight';
+
+function Exploding({ error }: { error: Error }) {
+  const [broken, setBroken] = useState(false);
+  if (broken) throw error;
+  return (
+    <Pressable onPress={() => setBroken(true)} testID="explode">
+      <Text>fine</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ErrorHandlerWidget', () => {
+  it.each([
+    [new Error('boom'), 'boom'],
+    [new BadRequestException('پیام'), 'پیام'],
+  ])('shows the error text and logs a view that throws (%s)', (error, text) => {
+    render(
+      <ErrorHandlerWidget>
+        <Exploding error={error} />
+      </ErrorHandlerWidget>,
+    );
+    fireEvent.press(screen.getByTestId('explode'));
+    expect(screen.getByText(UI_ERROR_TITLE)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('A view failed to render', error, expect.anything());
+  });
+
+  it('goes back when it can, else renders the view again', () => {
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const canGoBack = jest.spyOn(nav, 'canGoBack').mockReturnValue(true);
+    render(
+      <ErrorHandlerWidget>
+        <Exploding error={new Error('boom')} />
+      </ErrorHandlerWidget>,
+    );
+    fireEvent.press(screen.getByTestId('explode'));
+    fireEvent.press(screen.getByTestId('ui-error-back'));
+    expect(back).toHaveBeenCalled();
+
+    canGoBack.mockReturnValue(false);
+    fireEvent.press(screen.getByTestId('explode'));
+    fireEvent.press(screen.getByTestId('ui-error-back'));
+    expect(screen.getByText('fine')).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { HotelWebFrame } from './hotel_web_frame.native';
+import type { HotelWebFrameHandle } from './hotel_web_frame_types';
+
+// The native web view is stood in for by a plain view that keeps its props and offers goBack.
+const mockGoBack = jest.fn();
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref) {
+    useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
+    return <View {...props} />;
+  });
+  return { WebView };
+});
+
+const TOKEN = '5c1d4a9e-0b7f-4e2a-9c3d-8f6b2a1e7d40';
+const ADDRESS = 'https://site.example//app_tickets/tarvina_hotel';
+
+function renderFrame(shouldFollow = jest.fn(() => true)) {
+  const ref = createRef<HotelWebFrameHandle>();
+  const view = render(
+    <HotelWebFrame ref={ref} address={ADDRESS} token={TOKEN} shouldFollow={shouldFollow} />,
+  );
+  return { ref, view, frame: () => screen.getByTestId('hotel-frame') };
+}
+
+describe('HotelWebFrame (native)', () => {
+  beforeEach(() => mockGoBack.mockClear());
+
+  it('loads the page with the hotel token as the only header, and only once', () => {
+    const { view, frame } = renderFrame();
+    const source = frame().props.source;
+    expect(source).toEqual({ uri: ADDRESS, headers: { 'Oauth-Token': TOKEN } });
+    expect(frame().props.javaScriptEnabled).toBe(true);
+    view.rerender(
+      <HotelWebFrame address="https://other.example" token="other" shouldFollow={() => true} />,
+    );
+    expect(frame().props.source).toBe(source);
+  });
+
+  it('asks the page which navigations to follow', () => {
+    const shouldFollow = jest.fn((url: string) => !url.startsWith('url:'));
+    const { frame } = renderFrame(shouldFollow);
+    const decide = frame().props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(decide({ url: 'https://site.example/room' })).toBe(true);
+    expect(decide({ url: 'url:tel:021' })).toBe(false);
+    expect(shouldFollow).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes back in its history only while it has one', () => {
+    const { ref, frame } = renderFrame();
+    expect(ref.current?.goBack()).toBe(false);
+    frame().props.onNavigationStateChange({ canGoBack: true });
+    expect(ref.current?.goBack()).toBe(true);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    frame().props.onNavigationStateChange({ canGoBack: false });
+    expect(ref.current?.goBack()).toBe(false);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,36 @@
+/**
+ * Where a sign-in was started and where it returns: "BASE" is the main screen's tabs (back one
+ * page when done), "IN_APP" a booking flow that wants its passenger page back.
+ */
+import { isServiceType, ServiceType } from '@/data/enums/service_type';
+
+export type SignInOrigin = 'BASE' | 'IN_APP';
+
+export const DEFAULT_ORIGIN: SignInOrigin = 'BASE';
+
+/** A route value read as an origin; anything else than the two names is no origin. */
+export function readOrigin(value: unknown): SignInOrigin | undefined {
+  return value === 'BASE' || value === 'IN_APP' ? value : undefined;
+}
+
+/** A route value read as a booking service name; anything else is the empty text. */
+export function readService(value: unknown): string {
+  return typeof value === 'string' && isServiceType(value) ? value : '';
+}
+
+/** The "location" among a route's arguments, when they are a map that holds one. */
+export function originInArguments(args: unknown): SignInOrigin | undefined {
+  if (args === null || typeof args !== 'object') return undefined;
+  return readOrigin((args as Record<string, unknown>).location);
+}
+
+const PASSENGER_ROUTES: Record<ServiceType, string> = {
+  [ServiceType.domestic]: '/passenger',
+  [ServiceType.train]: '/train_passenger',
+  [ServiceType.bus]: '/bus_passenger',
+};
+
+/** The page a booking's sign-in returns to: its passenger page, else the main screen. */
+export function returnRouteOf(service: string): string {
+  return isServiceType(service) ? PASSENGER_ROUTES[service] : '/main';
+}

@@ -1,0 +1,64 @@
+/**
+ * The route table: every screen of the app by name, with its view, the binding that registers
+ * what the view needs, and its page transition. A new screen adds a view, a controller, a binding
+ * and one line here. Screens not built yet show a placeholder with the route's name.
+ */
+import type { Binding, GetPage, Transition } from '@/core/framework/route';
+import { MainBinding } from '@/module/main/main_binding';
+import { MainView } from '@/module/main/main_view';
+import { PanelTicketBinding } from '@/module/panel_directory/tickets/panel_tickets/panel_ticket_binding';
+import { PanelTicketsView } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_view';
+import { placeholderView } from '@/widget/placeholder_view';
+
+import type { ComponentType } from 'react';
+
+function page(
+  name: string,
+  view: ComponentType | undefined,
+  binding: Binding | undefined,
+  transition: Transition,
+  duration: number,
+): GetPage {
+  return { name, view: view ?? placeholderView(name), binding, transition, duration };
+}
+
+const later = undefined;
+
+export function appPages(): GetPage[] {
+  return [
+    page('/main', MainView, MainBinding, 'downToUp', 150),
+    page('/splash', later, later, 'downToUp', 150),
+    page('/search', later, later, 'rightToLeft', 150),
+    page('/result', later, later, 'rightToLeft', 150),
+    page('/passenger', later, later, 'rightToLeft', 350),
+    page('/factor', later, later, 'rightToLeft', 350),
+    page('/login', later, later, 'rightToLeft', 350),
+    page('/verify', later, later, 'rightToLeft', 350),
+    page('/waiting', later, later, 'rightToLeft', 350),
+    page('/success', later, later, 'rightToLeft', 350),
+    page('/fail', later, later, 'rightToLeft', 350),
+    page('/lastPassenger', later, later, 'rightToLeft', 350),
+    page('/panel_wallet', later, later, 'rightToLeft', 350),
+    page('/panel_ticket', PanelTicketsView, PanelTicketBinding, 'rightToLeft', 350),
+    page('/panel_flight_ticket_detail', later, later, 'rightToLeft', 350),
+    page('/panel_flight_ticket_cancel', later, later, 'rightToLeft', 350),
+    page('/panel_private_info', later, later, 'rightToLeft', 350),
+    page('/panel_private_info_detail', later, later, 'rightToLeft', 350),
+    page('/panel_passengers', later, later, 'rightToLeft', 350),
+    page('/panel_passenger_detail', later, later, 'rightToLeft', 350),
+    page('/panel_transaction', later, later, 'rightToLeft', 350),
+    page('/train_search', later, later, 'rightToLeft', 350),
+    page('/train_result_departure', later, later, 'rightToLeft', 350),
+    page('/train_result_return', later, later, 'rightToLeft', 350),
+    page('/train_passenger', later, later, 'rightToLeft', 350),
+    page('/train_factor', later, later, 'rightToLeft', 350),
+    page('/panel_train_ticket_detail', later, later, 'rightToLeft', 350),
+    page('/panel_train_ticket_cancel', later, later, 'rightToLeft', 350),
+    page('/bus_search', later, later, 'rightToLeft', 350),
+    page('/bus_result_departure', later, later, 'rightToLeft', 350),
+    page('/bus_passenger', later, later, 'rightToLeft', 350),
+    page('/bus_factor', later, later, 'rightToLeft', 350),
+    page('/panel_bus_ticket_detail', later, later, 'rightToLeft', 350),
+    page('/panel_bus_ticket_cancel', later, later, 'rightToLeft', 350),
+  ];
+}
