@@ -1,5 +1,16 @@
+const path = require('node:path');
+
 /** Unit and component tests: the app under jest-expo, the sandbox backend under plain Node. */
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // Font files are assets: the bundler hands out a reference, tests get a stand-in.
+  '\\.ttf$': '<rootDir>/jest.asset_stub.js',
+};
+
+// The preset that expo itself depends on (npm may keep it under expo's own node_modules).
+const babelPresetExpo = require.resolve('babel-preset-expo', {
+  paths: [path.dirname(require.resolve('expo/package.json'))],
+});
 
 module.exports = {
   projects: [
@@ -17,7 +28,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo] }] },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],
     },
   ],

@@ -20,7 +20,7 @@ describe('sandbox requests', () => {
     expect(answer.headers.get('access-control-allow-headers')).toMatch(/Content-Type/);
   });
 
-  it.each([
+  it.each<[string, { body: FormData | string; headers?: Record<string, string> }]>([
     ['multipart form', { body: form({ os: 'android', version: '42' }) }],
     [
       'url-encoded form',
@@ -136,7 +136,8 @@ describe('sign-in', () => {
       body: form({ mobile: '09121234567', OTP: code }),
     });
     expect(confirmed.status).toBe(200);
-    expect(await confirmed.json()).toEqual({
+    const body = (await confirmed.json()) as { data: { token: string } };
+    expect(body).toEqual({
       message: expect.any(String),
       data: {
         token: expect.stringMatching(/^[0-9a-f]{48}$/),
@@ -146,7 +147,7 @@ describe('sign-in', () => {
       },
     });
     const second = await signIn(app);
-    expect(second).not.toBe((await confirmed.clone().json()).data.token);
+    expect(second).not.toBe(body.data.token);
   });
 
   it.each([
@@ -183,7 +184,7 @@ describe('sign-in', () => {
 describe('signed-in endpoints', () => {
   const guarded: [
     string,
-    (app: ReturnType<typeof createSandbox>['app'], token: string) => Promise<Response>,
+    (app: ReturnType<typeof createSandbox>['app'], token: string) => Response | Promise<Response>,
   ][] = [
     [
       'saved passengers',
@@ -192,9 +193,7 @@ describe('signed-in endpoints', () => {
     [
       'flight orders',
       (app, token) =>
-        Promise.resolve(
-          app.request('/app/flight/v1/order/list/', { headers: { 'Oauth-Token': token } }),
-        ),
+        app.request('/app/flight/v1/order/list/', { headers: { 'Oauth-Token': token } }),
     ],
   ];
 

@@ -149,7 +149,7 @@ export function bankPage(options: {
   failedUrl: string;
 }): string {
   const amount = options.amount
-    ? `<dt>مبلغ</dt><dd>${escapeHtml(toPersianDigits(Number(options.amount).toLocaleString('en-US')))} تومان</dd>`
+    ? `<dt>مبلغ</dt><dd>${escapeHtml(toPersianDigits(Number(options.amount).toLocaleString('en-US')))} ${options.service === 'flight' ? 'تومان' : 'ریال'}</dd>`
     : '';
   const reserve = options.reserveid
     ? `<dt>شماره رزرو</dt><dd>${escapeHtml(options.reserveid)}</dd>`

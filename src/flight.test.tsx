@@ -47,8 +47,14 @@ describe('ErrorHandlerWidget', () => {
     fireEvent.press(screen.getByTestId('explode'));
     fireEvent.press(screen.getByTestId('ui-error-back'));
     expect(back).toHaveBeenCalled();
+    screen.unmount();
 
     canGoBack.mockReturnValue(false);
+    render(
+      <ErrorHandlerWidget>
+        <Exploding error={new Error('boom')} />
+      </ErrorHandlerWidget>,
+    );
     fireEvent.press(screen.getByTestId('explode'));
     fireEvent.press(screen.getByTestId('ui-error-back'));
     expect(screen.getByText('fine')).toBeTruthy();

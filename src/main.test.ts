@@ -21,6 +21,8 @@ describe('mainCommon', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalledWith('Analytics set-up failed', expect.any(Error));
     expect(warn).toHaveBeenCalledWith('Push set-up failed', expect.any(Error));
-    for (const key of [StorageServices, FlightProvider, UserStore]) expect(Get.isRegistered(key)).toBe(true);
+    expect(Get.isRegistered(StorageServices)).toBe(true);
+    expect(Get.isRegistered(FlightProvider)).toBe(true);
+    expect(Get.isRegistered(UserStore)).toBe(true);
   });
 });

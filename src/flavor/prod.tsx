@@ -11,6 +11,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { Get } from '@/core/framework/container';
 import { appFonts } from '@/core/values/fonts';
+import { useSyncScaleInsets } from '@/core/values/theme/size_utils';
 import { paperTheme } from '@/core/values/theme/theme_helper';
 import { HomePage } from '@/home';
 import { mainCommon } from '@/main';
@@ -61,6 +62,7 @@ export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
 }
 
 function Root({ start }: { start?: () => Promise<void> }) {
+  useSyncScaleInsets();
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const { phase, retry } = useStartup(start);
   const fontsDone = fontsLoaded || fontError !== null;

@@ -4,8 +4,14 @@
  * and one line here. Screens not built yet show a placeholder with the route's name.
  */
 import type { Binding, GetPage, Transition } from '@/core/framework/route';
+import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
+import { PhoneView } from '@/module/login/get_phone/phone_view';
+import { VerifyBinding } from '@/module/login/verify/verify_binding';
+import { VerifyView } from '@/module/login/verify/verify_view';
 import { MainBinding } from '@/module/main/main_binding';
 import { MainView } from '@/module/main/main_view';
+import { SplashBinding } from '@/module/main/splash/splash_binding';
+import { SplashView } from '@/module/main/splash/splash_view';
 import { PanelTicketBinding } from '@/module/panel_directory/tickets/panel_tickets/panel_ticket_binding';
 import { PanelTicketsView } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_view';
 import { placeholderView } from '@/widget/placeholder_view';
@@ -27,13 +33,13 @@ const later = undefined;
 export function appPages(): GetPage[] {
   return [
     page('/main', MainView, MainBinding, 'downToUp', 150),
-    page('/splash', later, later, 'downToUp', 150),
+    page('/splash', SplashView, SplashBinding, 'downToUp', 150),
     page('/search', later, later, 'rightToLeft', 150),
     page('/result', later, later, 'rightToLeft', 150),
     page('/passenger', later, later, 'rightToLeft', 350),
     page('/factor', later, later, 'rightToLeft', 350),
-    page('/login', later, later, 'rightToLeft', 350),
-    page('/verify', later, later, 'rightToLeft', 350),
+    page('/login', PhoneView, PhoneBinding, 'rightToLeft', 350),
+    page('/verify', VerifyView, VerifyBinding, 'rightToLeft', 350),
     page('/waiting', later, later, 'rightToLeft', 350),
     page('/success', later, later, 'rightToLeft', 350),
     page('/fail', later, later, 'rightToLeft', 350),

@@ -7,7 +7,7 @@
  * order: radius (box ÷ 2) × √(v ÷ 4) at opacity 1 − v ÷ 4. The disc's scale runs from 0.75 to 1.0
  * along `curveWave`. The box is 4.125 × `size` on each side (330 for the usual 80).
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { toColor, type AppColor } from '@/core/values/font_constant';
@@ -48,7 +48,7 @@ export function RipplesAnimation({
 }) {
   const box = size * 4.125;
   const fill = toColor(color);
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

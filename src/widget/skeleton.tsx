@@ -2,7 +2,7 @@
  * Loading placeholders. `Shimmer` sweeps a light band from left to right over its children every
  * 1.5 s; `CustomShimmer` is the list placeholder: ten grey blocks, 170 high, one below the other.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -29,7 +29,7 @@ export function Shimmer({
   testID?: string;
 }) {
   const [width, setWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (width <= 0) return;

@@ -44,4 +44,14 @@ describe('SliderController', () => {
     expect(slider.index).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('never turns again once closed', () => {
+    const slider = new SliderController();
+    slider.setCount(2);
+    slider.close();
+    slider.resume();
+    slider.setCount(3);
+    expect(slider.playing).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -1,7 +1,7 @@
 /**
  * The state of a banner carousel: which banner is shown, and the timer that turns to the next one
  * every 3 s. The timer runs only while there are two or more banners; the owner of the carousel
- * stops it when it goes away (`stop`).
+ * ends it when it goes away (`close`).
  */
 import { makeAutoObservable } from 'mobx';
 
@@ -19,9 +19,10 @@ export class SliderController {
   /** Whether the carousel turns by itself. */
   playing = false;
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private closed = false;
 
   constructor() {
-    makeAutoObservable<SliderController, 'timer'>(this, { timer: false });
+    makeAutoObservable<SliderController, 'timer' | 'closed'>(this, { timer: false, closed: false });
   }
 
   /** Sets the number of banners, back on the first one, and starts or stops the timer. */
@@ -53,15 +54,26 @@ export class SliderController {
     this.restart();
   }
 
+  /** Starts the timer again after a `stop` (a drag that ended without a swipe). */
+  resume(): void {
+    this.restart();
+  }
+
   stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
     this.playing = false;
   }
 
+  /** Stops the timer for good: the carousel's owner went away. */
+  close(): void {
+    this.closed = true;
+    this.stop();
+  }
+
   private restart(): void {
     this.stop();
-    if (this.count < 2) return;
+    if (this.closed || this.count < 2) return;
     this.timer = setInterval(() => this.next(), SLIDE_INTERVAL_MS);
     this.playing = true;
   }

@@ -34,6 +34,8 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 const useNativeDriver = Platform.OS !== 'web';
 /** Part of the width a drag must cover to move to the neighbouring banner. */
 const SWIPE_SHARE = 0.2;
+/** A browser reports a click when a mouse drag ends; it is no tap. */
+const CLICK_AFTER_DRAG_MS = 300;
 
 export interface SliderWidgetProps {
   /** The banner elements, in order. */
@@ -56,8 +58,9 @@ export const SliderWidget = observer(function SliderWidget({
   // With two or more banners a copy of the last sits before the first and a copy of the first
   // after the last, so that a wrap slides on instead of running back across every banner.
   const slot = (index: number) => (looping ? index + 1 : index);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const shown = useRef(controller.index);
+  const dragEnded = useRef(0);
   const { index, lastMove } = controller;
 
   useEffect(() => {
@@ -92,13 +95,19 @@ export const SliderWidget = observer(function SliderWidget({
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, gesture) =>
           looping && Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderGrant: () => offset.stopAnimation(),
+        onPanResponderGrant: () => {
+          // No turn by the timer under the user's finger.
+          controller.stop();
+          offset.stopAnimation();
+        },
         onPanResponderMove: (_, gesture) =>
           offset.setValue(-slot(controller.index) * width + gesture.dx),
         onPanResponderRelease: (_, gesture) => {
+          dragEnded.current = Date.now();
           if (Math.abs(gesture.dx) >= width * SWIPE_SHARE) {
             controller.swipe(gesture.dx < 0);
           } else {
+            controller.resume();
             Animated.timing(offset, {
               toValue: -slot(controller.index) * width,
               duration: SLIDE_DURATION_MS / 2,
@@ -107,7 +116,11 @@ export const SliderWidget = observer(function SliderWidget({
             }).start();
           }
         },
-        onPanResponderTerminate: () => offset.setValue(-slot(controller.index) * width),
+        onPanResponderTerminate: () => {
+          dragEnded.current = Date.now();
+          controller.resume();
+          offset.setValue(-slot(controller.index) * width);
+        },
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [looping, width, controller, offset],
@@ -130,7 +143,9 @@ export const SliderWidget = observer(function SliderWidget({
       <View style={styles.frame} onLayout={onLayout} {...pan.panHandlers}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={() => onTap(controller.index)}
+          onPress={() => {
+            if (Date.now() - dragEnded.current > CLICK_AFTER_DRAG_MS) onTap(controller.index);
+          }}
           accessibilityRole="button"
         >
           <Animated.View

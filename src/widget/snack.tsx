@@ -6,7 +6,7 @@
  * the title over the message, both right to left, no icon and no button. It slides in and out with
  * an ease-out curve over 200 ms and stays 3 s; snacks asked for meanwhile follow one by one.
  */
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -40,7 +40,7 @@ export function showSnack(message: string, title: string = DEFAULT_SNACK_TITLE):
 }
 
 function SnackBody({ snack }: { snack: SnackMessage }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const move = (toValue: number) =>
       Animated.timing(progress, {

@@ -7,7 +7,7 @@
  * showing waits for it. It shows at the bottom of the screen, or in the middle while the keyboard
  * is open. The red square with the cross is decoration: the toast takes no taps.
  */
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -48,12 +48,20 @@ function useKeyboardVisible(): boolean {
 }
 
 function ToastBody({ message }: { message: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver: nativeDriver }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: TOAST_FADE_MS,
+        useNativeDriver: nativeDriver,
+      }),
       Animated.delay(TOAST_SHOW_MS),
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: nativeDriver }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: TOAST_FADE_MS,
+        useNativeDriver: nativeDriver,
+      }),
     ]);
     run.start();
     return () => run.stop();

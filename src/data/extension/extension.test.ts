@@ -44,7 +44,10 @@ describe('time-zone helpers', () => {
   });
 
   it('keeps the moment and moves the calendar day into the zone', () => {
-    const zoned = ConvertDate.convertDateToSelectedTimeZoneDate('2024-05-01T23:30:00Z', 'Asia/Tehran');
+    const zoned = ConvertDate.convertDateToSelectedTimeZoneDate(
+      '2024-05-01T23:30:00Z',
+      'Asia/Tehran',
+    );
     expect(zoned.getTime()).toBe(Date.UTC(2024, 4, 1, 23, 30));
     expect([zoned.getFullYear(), zoned.getMonth() + 1, zoned.getDate()]).toEqual([2024, 5, 2]);
   });

@@ -34,7 +34,10 @@ jest.mock('./http_fetch', () => ({
 }));
 
 // Node's own Response, for reading multipart bodies the way a server framework would.
-const NodeResponse = vm.runInThisContext('Response') as typeof Response;
+const NodeResponse = vm.runInThisContext('Response') as new (
+  body: Uint8Array,
+  init: { headers: Record<string, string> },
+) => { formData(): Promise<{ entries(): Iterable<[string, unknown]> }> };
 
 interface Received {
   method: string;
@@ -127,6 +130,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Every request that reached the backend through `BaseService` carried "Oauth-Token". */
+function expectTokenOnEveryRequest(): void {
+  expect(api.received.filter((req) => req.headers['oauth-token'] === undefined)).toEqual([]);
+}
+
 /** The failure of a request, or a test failure when it succeeds. */
 async function failure(request: Promise<unknown>): Promise<AppException> {
   try {
@@ -139,6 +147,8 @@ async function failure(request: Promise<unknown>): Promise<AppException> {
 }
 
 describe('BaseService answers', () => {
+  afterEach(expectTokenOnEveryRequest);
+
   it.each([
     [
       'a JSON object',
@@ -240,6 +250,8 @@ describe('BaseService answers', () => {
 });
 
 describe('BaseService without an answer', () => {
+  afterEach(expectTokenOnEveryRequest);
+
   it('shows the no-internet text when the server drops the connection', async () => {
     api.handle((req, res) => res.socket?.destroy());
     const error = await failure(service.getRequest('/drop'));
@@ -301,6 +313,8 @@ describe('BaseService without an answer', () => {
 });
 
 describe('BaseService requests', () => {
+  afterEach(expectTokenOnEveryRequest);
+
   it('carries "Oauth-Token" from the stored preference, empty when signed out', async () => {
     api.handle(reply(200, { data: 1 }));
     const stored = new BaseService();
@@ -351,12 +365,8 @@ describe('BaseService requests', () => {
     const type = req.headers['content-type'] ?? '';
     expect(type).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(Number(req.headers['content-length'])).toBe(req.body.length);
-    const form: { entries(): Iterable<[string, unknown]> } = await new NodeResponse(
-      new Uint8Array(req.body),
-      {
-        headers: { 'content-type': type },
-      },
-    ).formData();
+    const body = new NodeResponse(new Uint8Array(req.body), { headers: { 'content-type': type } });
+    const form = await body.formData();
     expect(Object.fromEntries(form.entries())).toEqual({
       os: 'android',
       version: '12',

@@ -10,7 +10,9 @@ describe('the notification id rule', () => {
   const inRange = (id: number) => Number.isInteger(id) && id >= 1 && id <= MAX_NOTIFICATION_ID;
 
   it('gives a message the same id every time it is seen', () => {
-    expect(notificationId('0:1700000000250%abc', 'x')).toBe(notificationId('0:1700000000250%abc', 'y'));
+    expect(notificationId('0:1700000000250%abc', 'x')).toBe(
+      notificationId('0:1700000000250%abc', 'y'),
+    );
   });
 
   it('gives different messages different ids, all within the Android range', () => {

@@ -24,7 +24,8 @@ export const MAX_NOTIFICATION_ID = 2_147_483_647;
  * which the caller keeps unique per message. The result is in 1 … `MAX_NOTIFICATION_ID`.
  */
 export function notificationId(messageId: string | undefined, fallbackKey: string): number {
-  const key = messageId !== undefined && messageId.trim() !== '' ? `m:${messageId}` : `f:${fallbackKey}`;
+  const key =
+    messageId !== undefined && messageId.trim() !== '' ? `m:${messageId}` : `f:${fallbackKey}`;
   // FNV-1a, 32 bits, folded to 31 bits; 0 is kept free.
   let hash = 0x811c9dc5;
   for (let i = 0; i < key.length; i++) {
@@ -143,7 +144,9 @@ export function messageOfBackgroundPayload(payload: unknown): PushMessage | unde
   const data = record(root.data);
   return {
     messageId:
-      maybeText(root.messageId) ?? maybeText(data?.messageId) ?? maybeText(data?.['google.message_id']),
+      maybeText(root.messageId) ??
+      maybeText(data?.messageId) ??
+      maybeText(data?.['google.message_id']),
     sentTime: maybeNumber(root.sentTime) ?? maybeNumber(data?.['google.sent_time']),
     title: text(notification?.title),
     body: text(notification?.body),

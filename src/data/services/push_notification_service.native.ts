@@ -70,7 +70,7 @@ export class NotificationService {
       await NotificationService.ensureChannel();
       await Notifications.requestPermissionsAsync();
 
-      const opened = await Notifications.getLastNotificationResponseAsync();
+      const opened = Notifications.getLastNotificationResponse();
       if (opened) NotificationService.markOpened(opened);
 
       NotificationService.subscriptions.push(

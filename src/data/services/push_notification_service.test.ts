@@ -19,7 +19,7 @@ jest.mock('expo-notifications', () => {
     getNotificationChannelAsync: jest.fn(async () => null),
     setNotificationChannelAsync: jest.fn(async () => null),
     requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
+    getLastNotificationResponse: jest.fn(() => null),
     scheduleNotificationAsync: jest.fn(async () => 'id'),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-token' })),
     addNotificationReceivedListener: jest.fn((listener: (value: unknown) => void) => {
@@ -46,12 +46,22 @@ interface Push {
 }
 
 /** A push as expo delivers it on Android. */
-function push({ messageId = 'm-1', sentTime = 1700000000250, title = 'عنوان', body = 'متن', dataOnly }: Push) {
+function push({
+  messageId = 'm-1',
+  sentTime = 1700000000250,
+  title = 'عنوان',
+  body = 'متن',
+  dataOnly,
+}: Push) {
   return {
     date: sentTime,
     request: {
       identifier: messageId ?? 'random',
-      content: { title: dataOnly ? null : title, body: dataOnly ? null : body, data: { promo: 'x' } },
+      content: {
+        title: dataOnly ? null : title,
+        body: dataOnly ? null : body,
+        data: { promo: 'x' },
+      },
       trigger: {
         type: 'push',
         remoteMessage: {
@@ -147,7 +157,7 @@ describe('NotificationService messages', () => {
   });
 
   it('does not show again the message that opened the app, at start or later', async () => {
-    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce(opened(push({ messageId: 'cold' })));
+    mocked.getLastNotificationResponse.mockReturnValueOnce(opened(push({ messageId: 'cold' })));
     await NotificationService.notificationServices();
     mocked.__listeners.response[0](opened(push({ messageId: 'warm' })));
     await receive(push({ messageId: 'cold' }));

@@ -49,7 +49,7 @@ export class HomeController {
 
   onClose(): void {
     this.closed = true;
-    this.slider.stop();
+    this.slider.close();
   }
 
   /** Loads the contents; a failure shows the error view with its retry link. */

@@ -17,7 +17,6 @@ export const sitePages = {
  * before the in-app browser or an image view gets them.
  */
 export function isWebAddress(address: string): boolean {
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(address)) return false;
   return /^https?:\/\/[^/?#@\s]+(?:[/?#]|$)/i.test(address);
 }

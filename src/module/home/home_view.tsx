@@ -170,7 +170,7 @@ function Tile({ name, title, icon, onPress }: TileProps) {
 
 const Contents = observer(function Contents({ controller }: ControllerProps) {
   const { state } = controller;
-  if (state.isLoading) return <MainPageSkeleton />;
+  if (state.isLoading) return <MainPageSkeleton testID="home-skeleton" />;
   const contents = state.data;
   if (!contents) return <ErrorView onRetry={controller.getMainContent} />;
   return (
@@ -232,7 +232,10 @@ function NetworkImage({ address, style }: { address: string; style: object }) {
 function Banner({ banner }: { banner: BannersModel }) {
   return (
     <View testID="home-banner" style={styles.fill}>
-      <NetworkImage address={banner.image} style={styles.fill} />
+      {/* The picture takes no pointer events: a browser would drag it instead of the carousel. */}
+      <View style={[styles.fill, styles.noPointer]}>
+        <NetworkImage address={banner.image} style={styles.fill} />
+      </View>
     </View>
   );
 }
@@ -311,7 +314,7 @@ function ErrorView({ onRetry }: { onRetry(): void }) {
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
-        <Text style={[md14(PURPLE), rtlText]}>{HOME_TEXTS.retry}</Text>
+        <Text style={[md14(PURPLE), rtlText, styles.retryText]}>{HOME_TEXTS.retry}</Text>
         <CustomImageView svgPath={iconRefresh} color={0xff6f49e8} width={20} height={20} />
       </Pressable>
     </View>
@@ -354,6 +357,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   contents: { paddingHorizontal: h(16), paddingTop: v(16) },
   fill: { width: '100%', height: '100%' },
+  noPointer: { pointerEvents: 'none' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -394,6 +398,7 @@ const styles = StyleSheet.create({
   },
   ratingText: { marginRight: 4 },
   error: { alignItems: 'center', paddingHorizontal: h(24), paddingVertical: v(32) },
+  retryText: { marginRight: 6 },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',

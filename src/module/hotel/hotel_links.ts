@@ -31,7 +31,6 @@ export function decideHotelLink(url: string): HotelLinkDecision {
   if (!(OUTSIDE_SCHEMES as readonly string[]).includes(scheme)) {
     return { action: 'refuse', reason: `scheme "${scheme}" is not opened outside the app` };
   }
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(address)) {
     return { action: 'refuse', reason: 'blank or control character in the address' };
   }

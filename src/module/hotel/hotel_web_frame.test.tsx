@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => {
 const TOKEN = '5c1d4a9e-0b7f-4e2a-9c3d-8f6b2a1e7d40';
 const ADDRESS = 'https://site.example//app_tickets/tarvina_hotel';
 
-function renderFrame(shouldFollow = jest.fn(() => true)) {
+function renderFrame(shouldFollow: (url: string) => boolean = () => true) {
   const ref = createRef<HotelWebFrameHandle>();
   const view = render(
     <HotelWebFrame ref={ref} address={ADDRESS} token={TOKEN} shouldFollow={shouldFollow} />,
@@ -59,5 +59,20 @@ describe('HotelWebFrame (native)', () => {
     frame().props.onNavigationStateChange({ canGoBack: false });
     expect(ref.current?.goBack()).toBe(false);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HotelWebFrame (web)', () => {
+  it('shows the page in a frame, without a history of its own', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const web = require('./hotel_web_frame.web') as typeof import('./hotel_web_frame.web');
+    const ref = createRef<HotelWebFrameHandle>();
+    render(
+      <web.HotelWebFrame ref={ref} address={ADDRESS} token={TOKEN} shouldFollow={() => true} />,
+    );
+    // On the web the test id is the DOM's own attribute.
+    const frame = screen.UNSAFE_getByProps({ 'data-testid': 'hotel-frame' });
+    expect(frame.props.src).toBe(ADDRESS);
+    expect(ref.current?.goBack()).toBe(false);
   });
 });

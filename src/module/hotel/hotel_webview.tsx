@@ -2,11 +2,11 @@
  * The hotel page: the site's hotel booking page in a web frame under the page header, loaded with
  * the fixed hotel token (the same for every user, never the signed-in user's token). Links inside
  * the site stay in the frame; a "url:" link opens its address in an outside application when its
- * scheme allows it. The system back goes back in the frame's history first and closes the page
- * when there is none left.
+ * scheme allows it. The system back and the header's back go back in the frame's history first
+ * and close the page when there is none left.
  */
 import * as Linking from 'expo-linking';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,8 +43,8 @@ export function followHotelLink(url: string): boolean {
 
 export function HotelWebView() {
   const frame = useRef<HotelWebFrameHandle>(null);
-  // Both are fixed for the page's life, so a rebuild never loads the page again.
-  const address = useRef(hotelPageAddress()).current;
+  // Fixed for the page's life, so a rebuild never loads the page again.
+  const [address] = useState(hotelPageAddress);
 
   /** The system back: one page back in the frame, or leave the hotel page. */
   const exitApp = useCallback(() => {
@@ -66,7 +66,7 @@ export function HotelWebView() {
 
   return (
     <SafeAreaView style={styles.page} testID="hotel-page">
-      <HeaderWidget title={HOTEL_TITLE} backButton />
+      <HeaderWidget title={HOTEL_TITLE} hasBack onBack={exitApp} testID="hotel-header" />
       <View style={styles.body}>
         <HotelWebFrame
           ref={frame}

@@ -6,6 +6,7 @@
  * `OutlineButtonBase` → `OutLineButtonLoadingBase`). The counterparts are not buttons at all: they
  * take no taps, so a request cannot be sent twice.
  */
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -50,7 +51,8 @@ export function ElevatedButtonBase({
   height = 48,
   testID,
 }: ElevatedButtonBaseProps) {
-  const fill = toColor(color);
+  const [pressed, setPressed] = useState(false);
+  const fill = pressed && onPress ? PRESSED_FILL : toColor(color);
   const titleStyle = StyleSheet.flatten([md16(AppColors.white), textStyle]);
   return (
     <Pressable
@@ -59,10 +61,9 @@ export function ElevatedButtonBase({
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.elevated,
-        { height, backgroundColor: pressed && onPress ? PRESSED_FILL : fill },
-      ]}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[styles.elevated, { height, backgroundColor: fill }]}
     >
       <View style={styles.row}>
         <Text style={[titleStyle, styles.rtl]} numberOfLines={1}>

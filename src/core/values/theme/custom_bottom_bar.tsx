@@ -35,32 +35,39 @@ export function CustomBottomBar({ selectedIndex, onChanged }: Props) {
   useScale();
   return (
     <View style={styles.bar} testID="bottom-bar">
-      {bottomMenuList.map((item, index) => ({ item, index })).reverse().map(({ item, index }) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={item.title}
-            style={[styles.item, item.special && { height: adaptSize(72) }]}
-            onPress={() => onChanged(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            testID={`bottom-bar-${index}`}
-          >
-            <View style={[styles.line, selected && styles.lineSelected]} />
-            {item.special ? (
-              <CustomImageView imagePath={item.imagePath} height={adaptSize(36)} width={adaptSize(36)} />
-            ) : (
-              <CustomImageView
-                svgPath={item.svgPath}
-                height={adaptSize(24)}
-                width={adaptSize(24)}
-                color={selected ? PURPLE : DARK}
-              />
-            )}
-            <Text style={[sm12(DARK), styles.title]}>{item.title}</Text>
-          </Pressable>
-        );
-      })}
+      {bottomMenuList
+        .map((item, index) => ({ item, index }))
+        .reverse()
+        .map(({ item, index }) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={item.title}
+              style={[styles.item, item.special && { height: adaptSize(72) }]}
+              onPress={() => onChanged(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`bottom-bar-${index}`}
+            >
+              <View style={[styles.line, selected && styles.lineSelected]} />
+              {item.special ? (
+                <CustomImageView
+                  imagePath={item.imagePath}
+                  height={adaptSize(36)}
+                  width={adaptSize(36)}
+                />
+              ) : (
+                <CustomImageView
+                  svgPath={item.svgPath}
+                  height={adaptSize(24)}
+                  width={adaptSize(24)}
+                  color={selected ? PURPLE : DARK}
+                />
+              )}
+              <Text style={[sm12(DARK), styles.title]}>{item.title}</Text>
+            </Pressable>
+          );
+        })}
     </View>
   );
 }
@@ -73,7 +80,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#EAECF0',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 6, height: 60 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 6,
+    height: 60,
+  },
   line: { alignSelf: 'stretch', height: 2, marginBottom: 6, backgroundColor: 'transparent' },
   lineSelected: { backgroundColor: PURPLE },
   title: { writingDirection: 'rtl', textAlign: 'center', marginTop: 4 },

@@ -14,7 +14,9 @@ describe('CustomImageView', () => {
   });
 
   it('draws the raster picture covering the box, tinted', () => {
-    render(<CustomImageView testID="pic" imagePath={raster} width={40} height={20} color={0xff4e83ff} />);
+    render(
+      <CustomImageView testID="pic" imagePath={raster} width={40} height={20} color={0xff4e83ff} />,
+    );
     const image = screen.getByTestId('pic-image');
     expect(image.props.resizeMode).toBe('cover');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({

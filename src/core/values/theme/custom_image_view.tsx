@@ -121,10 +121,7 @@ export function CustomImageView({
 }: CustomImageViewProps) {
   const tint = toColor(color);
   const [failedSource, setFailedSource] = useState<unknown>(undefined);
-  const xml = useMemo(
-    () => (svgPath && tint ? tintSvg(svgPath, tint) : svgPath),
-    [svgPath, tint],
-  );
+  const xml = useMemo(() => (svgPath && tint ? tintSvg(svgPath, tint) : svgPath), [svgPath, tint]);
   const raster = rasterSource(imagePath);
 
   let picture: ReactNode = null;

@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import * as sizes from './size_utils';
+
 const setWindow = (width: number, height: number) =>
   Dimensions.set({
     window: { width, height, scale: 3, fontScale: 1 },
     screen: { width, height, scale: 3, fontScale: 1 },
   });
 
-// The window the scaling first sees; the module is loaded after it is set.
+// The measures are taken at the first use, not at import.
 setWindow(390, 844);
-const sizes: typeof import('./size_utils') = require('./size_utils');
 
 describe('screen scaling', () => {
   beforeEach(() => {

@@ -64,7 +64,7 @@ function setup(params: Record<string, string> = { mobile: MOBILE, location: 'BAS
   jest.spyOn(nav, 'parameters', 'get').mockReturnValue(params);
   const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
   const until = jest.spyOn(nav, 'until').mockImplementation(() => undefined);
-  const storage = new StorageServices(undefined);
+  const storage = new StorageServices();
   const user = Get.put(UserStore, new UserStore(storage));
   const provider = new FlightProvider(() => '');
   const verify = jest.spyOn(provider, 'verify').mockResolvedValue(confirmed);

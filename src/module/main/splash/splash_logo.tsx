@@ -2,14 +2,14 @@
  * The splash screen's animated logo in the web build, where the Lottie player is not available:
  * the app's logo fades and scales in.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { svgBrandLogo } from '@/core/values/icons/brand_icons';
 
 export function SplashLogo() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -22,10 +22,17 @@ export function SplashLogo() {
     return () => animation.stop();
   }, [progress]);
 
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1],
-    extrapolate: 'clamp',
-  });
+  const { scale, opacity } = useMemo(
+    () => ({
+      scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }),
+      opacity: progress.interpolate({
+        inputRange: [0, 0.6, 1],
+        outputRange: [0, 1, 1],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [progress],
+  );
 
   return (
     <Animated.View
@@ -39,9 +46,13 @@ export function SplashLogo() {
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute',
+  fill: {
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: 0, alignItems: 'center', justifyContent: 'center' },
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -62,11 +62,15 @@ export const SplashView = observer(function SplashView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#6F49E8' },
-  bottom: { position: 'absolute',
+  bottom: {
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
+    bottom: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   retryArea: { alignItems: 'center', marginBottom: 16, paddingHorizontal: 24 },
   retryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, padding: 6 },
   version: { textAlign: 'center' },

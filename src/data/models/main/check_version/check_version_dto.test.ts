@@ -11,7 +11,9 @@ describe('CheckVersionDto', () => {
       download_links: { cafebazaar: 'https://store.example/a', myket: 'https://store.example/b' },
     };
     const dto = CheckVersionDto.fromJson(json);
-    expect(dto.downloadLinks).toEqual(new DownloadLinks(json.download_links.cafebazaar, json.download_links.myket));
+    expect(dto.downloadLinks).toEqual(
+      new DownloadLinks(json.download_links.cafebazaar, json.download_links.myket),
+    );
     expect(dto.toJson()).toEqual(json);
   });
 

@@ -37,7 +37,9 @@ export class DownloadLinks {
   /** The links when `json` is an object, else undefined. */
   static tryFromJson(json: unknown): DownloadLinks | undefined {
     const parsed = linksSchema.safeParse(json);
-    return parsed.success ? new DownloadLinks(parsed.data.cafebazaar, parsed.data.myket) : undefined;
+    return parsed.success
+      ? new DownloadLinks(parsed.data.cafebazaar, parsed.data.myket)
+      : undefined;
   }
 
   toJson(): JsonMap {

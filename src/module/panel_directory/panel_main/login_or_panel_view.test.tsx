@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { UserStore } from '@/core/config/user';
+import { Get } from '@/core/framework/container';
+import { Customer } from '@/data/models/main/customer';
+import { FlightProvider } from '@/data/providers/flight_provider';
+import { StorageServices } from '@/data/services/storage/services';
+import { PhoneController } from '@/module/login/get_phone/phone_controller';
+import { MainController } from '@/module/main/main_controller';
+import { LoginOrOurTicket } from '@/module/panel_directory/tickets/login_or_our_ticket';
+
+import { LoginOrPanelView } from './login_or_panel_view';
+import { PanelMainController } from './panel_main_controller';
+import { ENTER_NAME_LINK } from './panel_main_view';
+
+function setup() {
+  const storage = new StorageServices();
+  const user = Get.put(UserStore, new UserStore(storage));
+  Get.put(PhoneController, new PhoneController(new FlightProvider(() => '')));
+  Get.put(PanelMainController, new PanelMainController(storage));
+  return { user };
+}
+
+beforeEach(() => Get.reset());
+
+describe('the sign-in gates of the account and tickets tabs', () => {
+  it.each([
+    ['the account tab', LoginOrPanelView, 'panel-page'],
+    ['the tickets tab', LoginOrOurTicket, 'placeholder'],
+  ])('%s follows the sign-in flag', (_case, Tab, signedInPage) => {
+    const { user } = setup();
+    render(<Tab />);
+    expect(screen.getByTestId('phone-page')).toBeTruthy();
+    expect(screen.queryByTestId(signedInPage)).toBeNull();
+
+    act(() => user.setLogin(true));
+    expect(screen.getByTestId(signedInPage)).toBeTruthy();
+    expect(screen.queryByTestId('phone-page')).toBeNull();
+
+    act(() => user.logOut());
+    expect(screen.getByTestId('phone-page')).toBeTruthy();
+  });
+
+  it('the menu shows the name, or the link to enter it', () => {
+    const { user } = setup();
+    user.setLogin(true);
+    render(<LoginOrPanelView />);
+    expect(screen.getByTestId('panel-name')).toHaveTextContent(ENTER_NAME_LINK, { exact: false });
+    act(() => user.setProfile(new Customer(undefined, 'سارا رضایی', undefined, '09121234567')));
+    expect(screen.getByTestId('panel-name')).toHaveTextContent('سارا رضایی');
+    expect(screen.getByTestId('panel-mobile')).toHaveTextContent('09121234567');
+    act(() => user.setProfile(new Customer(undefined, '')));
+    expect(screen.getByTestId('panel-name')).toHaveTextContent('');
+  });
+
+  it('"خروج" turns the account tab back into the sign-in page', () => {
+    const { user } = setup();
+    user.setLogin(true);
+    render(<LoginOrPanelView />);
+    fireEvent.press(screen.getByTestId('panel-logout'));
+    expect(user.login).toBe(false);
+    expect(screen.getByTestId('phone-page')).toBeTruthy();
+  });
+
+  it('" بلیط های من" selects the tickets tab', () => {
+    const { user } = setup();
+    user.setLogin(true);
+    MainController.indexPage = 0;
+    render(<LoginOrPanelView />);
+    fireEvent.press(screen.getByTestId('panel-tickets'));
+    expect(MainController.indexPage).toBe(2);
+  });
+});
