@@ -7,11 +7,22 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'android/*', 'ios/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/**',
+      'dist-bench/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
       'import/no-cycle': 'error',
     },

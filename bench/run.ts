@@ -32,7 +32,8 @@ async function coldStart(url: string, selector: string): Promise<number> {
     await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
     // Time from the navigation's start to the frame that shows the route.
     return await page.evaluate(
-      () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+      () =>
+        new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
     );
   } finally {
     await browser.close();

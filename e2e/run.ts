@@ -8,7 +8,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist-e2e');
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -24,8 +24,16 @@ function freePort(): Promise<number> {
 
 function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
-    child.on('exit', (code: number | null) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code: number | null) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
   });
 }
 
@@ -48,7 +56,9 @@ export function serveExport(folder: string, port: number): Promise<Server> {
     const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
     const file = path.normalize(path.join(folder, urlPath));
     if (file.startsWith(folder) && existsSync(file) && statSync(file).isFile()) {
-      response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+      response.writeHead(200, {
+        'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      });
       response.end(readFileSync(file));
       return;
     }
@@ -104,11 +114,10 @@ async function main() {
           .filter((name) => name.endsWith('.e2e.ts'))
           .sort()
           .map((name) => path.join('e2e/specs', name));
-    await run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs],
-      { E2E_APP_URL: appUrl, E2E_SANDBOX_URL: sandboxUrl },
-    );
+    await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs], {
+      E2E_APP_URL: appUrl,
+      E2E_SANDBOX_URL: sandboxUrl,
+    });
   } catch (error) {
     failed = true;
     console.error(error instanceof Error ? error.message : error);

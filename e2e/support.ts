@@ -41,7 +41,10 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A phone-sized page; console errors and failed page scripts are collected for the spec. */
-export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: string[] }> {
+export async function openApp(
+  browser: Browser,
+  path = '/',
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -18,10 +18,19 @@ export function prebuildManifest(): string {
     symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
     const result = spawnSync(
       'npx',
-      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--skip-dependency-update', 'react-native,react'],
+      [
+        'expo',
+        'prebuild',
+        '--platform',
+        'android',
+        '--no-install',
+        '--skip-dependency-update',
+        'react-native,react',
+      ],
       { cwd: scratch, env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' }, encoding: 'utf8' },
     );
-    if (result.status !== 0) throw new Error(`prebuild failed:\n${result.stdout}\n${result.stderr}`);
+    if (result.status !== 0)
+      throw new Error(`prebuild failed:\n${result.stdout}\n${result.stderr}`);
     return readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   } finally {
     rmSync(scratch, { recursive: true, force: true });
@@ -33,9 +42,18 @@ export function checkManifest(manifest: string): string[] {
   const expect = (what: string, pattern: RegExp) => {
     if (!pattern.test(manifest)) problems.push(what);
   };
-  expect('https return link', /<data android:scheme="https" android:host="[^"]+" android:pathPrefix="\/payment"\/>/);
-  expect('app-scheme return link', /<data android:scheme="tarvina" android:host="app" android:pathPrefix="\/payment"\/>/);
-  expect('VIEW intent with BROWSABLE', /android.intent.action.VIEW[\s\S]*android.intent.category.BROWSABLE/);
+  expect(
+    'https return link',
+    /<data android:scheme="https" android:host="[^"]+" android:pathPrefix="\/payment"\/>/,
+  );
+  expect(
+    'app-scheme return link',
+    /<data android:scheme="tarvina" android:host="app" android:pathPrefix="\/payment"\/>/,
+  );
+  expect(
+    'VIEW intent with BROWSABLE',
+    /android.intent.action.VIEW[\s\S]*android.intent.category.BROWSABLE/,
+  );
   expect(
     'default notification channel "Tarvina"',
     /com.google.firebase.messaging.default_notification_channel_id"\s+android:value="Tarvina"/,

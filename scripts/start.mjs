@@ -30,7 +30,9 @@ start('web', 'npx', ['expo', 'start', '--web', '--port', webPort], {
   ...setting('EXPO_PUBLIC_ZEBLINE_CONTROL_PLANE_URL', sandbox),
   ...setting('EXPO_PUBLIC_DOC_VIEWER_URL', `${sandbox}/viewer?url=`),
 });
-console.log(`\nThe app: http://localhost:${webPort}   the sandbox backend: http://localhost:${sandboxPort}\n`);
+console.log(
+  `\nThe app: http://localhost:${webPort}   the sandbox backend: http://localhost:${sandboxPort}\n`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

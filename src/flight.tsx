@@ -52,7 +52,12 @@ export class ErrorWidgetBuilder extends Component<BuilderProps, BuilderState> {
       <View style={styles.page} testID="ui-error">
         <Text style={styles.title}>{UI_ERROR_TITLE}</Text>
         <Text style={styles.text}>{text}</Text>
-        <Pressable onPress={this.leave} accessibilityRole="button" testID="ui-error-back" style={styles.button}>
+        <Pressable
+          onPress={this.leave}
+          accessibilityRole="button"
+          testID="ui-error-back"
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{nav.canGoBack() ? BACK_TEXT : RETRY_TEXT}</Text>
         </Pressable>
       </View>
@@ -65,8 +70,20 @@ export function ErrorHandlerWidget({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'dana_medium', fontSize: 16, color: '#101828', writingDirection: 'rtl', textAlign: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  title: {
+    fontFamily: 'dana_medium',
+    fontSize: 16,
+    color: '#101828',
+    writingDirection: 'rtl',
+    textAlign: 'center',
+  },
   text: {
     marginTop: 8,
     fontFamily: 'dana_regular',
@@ -75,6 +92,12 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     textAlign: 'center',
   },
-  button: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#4E83FF' },
+  button: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#4E83FF',
+  },
   buttonText: { fontFamily: 'dana_medium', fontSize: 14, color: '#FFFFFF' },
 });

@@ -8,7 +8,9 @@ import { mainCommon } from './main';
 
 jest.mock('@/data/zebline', () => ({ initZebline: jest.fn() }));
 jest.mock('@/data/services/push_notification_service', () => ({
-  NotificationService: { notificationServices: jest.fn(async () => Promise.reject(new Error('no push'))) },
+  NotificationService: {
+    notificationServices: jest.fn(async () => Promise.reject(new Error('no push'))),
+  },
 }));
 
 beforeEach(() => Get.reset());

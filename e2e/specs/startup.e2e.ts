@@ -30,7 +30,10 @@ describe('cold start', () => {
     const backend = requests.filter((request) => request.path.startsWith('/app/'));
     assert.ok(backend.some((request) => request.path === '/app/v1/check-version'));
     for (const request of backend) {
-      assert.ok('oauth-token' in request.headers, `${request.method} ${request.path} has no Oauth-Token`);
+      assert.ok(
+        'oauth-token' in request.headers,
+        `${request.method} ${request.path} has no Oauth-Token`,
+      );
     }
     assert.deepEqual(errors, []);
   });

@@ -16,15 +16,21 @@ function recordingFetch(status = 200) {
   return { calls, fetch };
 }
 
-const batchOf = (call: Call) => JSON.parse(String(call.init?.body)).batch as Record<string, unknown>[];
+const batchOf = (call: Call) =>
+  JSON.parse(String(call.init?.body)).batch as Record<string, unknown>[];
 
-afterEach(() => Zebline.use(undefined));
+afterEach(() => Zebline.install(undefined));
 
 describe('Zebline', () => {
   it('adds the common properties to the caller map, overwriting "platform"', async () => {
     const { calls, fetch } = recordingFetch();
-    const client = new EventClient({ writeKey: 'k', dataPlaneUrl: 'https://dp', controlPlaneUrl: 'https://cp', fetch });
-    Zebline.use(client);
+    const client = new EventClient({
+      writeKey: 'k',
+      dataPlaneUrl: 'https://dp',
+      controlPlaneUrl: 'https://cp',
+      fetch,
+    });
+    Zebline.install(client);
     const properties: Record<string, unknown> = { platform: 'web', product: 'flight' };
     await Zebline.track(properties, 'product_select');
     expect(properties).toEqual({
@@ -36,41 +42,67 @@ describe('Zebline', () => {
     });
     await client.flush();
     expect(calls[0].url).toBe('https://dp/v1/batch');
-    expect((calls[0].init?.headers as Record<string, string>).Authorization).toBe(`Basic ${btoa('k:')}`);
-    expect(batchOf(calls[0])[0]).toMatchObject({ type: 'track', event: 'product_select', properties });
+    expect((calls[0].init?.headers as Record<string, string>).Authorization).toBe(
+      `Basic ${btoa('k:')}`,
+    );
+    expect(batchOf(calls[0])[0]).toMatchObject({
+      type: 'track',
+      event: 'product_select',
+      properties,
+    });
   });
 
   it('identifies with only the traits it is given and tags later events with the user', async () => {
     const { calls, fetch } = recordingFetch();
-    const client = new EventClient({ writeKey: 'k', dataPlaneUrl: 'https://dp', controlPlaneUrl: 'https://cp', fetch });
-    Zebline.use(client);
+    const client = new EventClient({
+      writeKey: 'k',
+      dataPlaneUrl: 'https://dp',
+      controlPlaneUrl: 'https://cp',
+      fetch,
+    });
+    Zebline.install(client);
     Zebline.identify(undefined, 'علی', 'hash-1');
     await Zebline.track({}, 'login');
     await client.flush();
     const [identify, login] = batchOf(calls[0]);
-    expect(identify).toMatchObject({ type: 'identify', userId: 'hash-1', traits: { fullname: 'علی' } });
+    expect(identify).toMatchObject({
+      type: 'identify',
+      userId: 'hash-1',
+      traits: { fullname: 'علی' },
+    });
     expect(identify.traits).not.toHaveProperty('mobile_token');
     expect(login).toMatchObject({ type: 'track', event: 'login', userId: 'hash-1' });
   });
 
   it('never throws: no network, a broken client, no client at all', async () => {
     const fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed')));
-    const client = new EventClient({ writeKey: 'k', dataPlaneUrl: 'https://dp', controlPlaneUrl: 'https://cp', fetch });
+    const client = new EventClient({
+      writeKey: 'k',
+      dataPlaneUrl: 'https://dp',
+      controlPlaneUrl: 'https://cp',
+      fetch,
+    });
     await client.init();
-    Zebline.use(client);
+    Zebline.install(client);
     await expect(Zebline.track({}, 'search')).resolves.toBeUndefined();
     await client.flush();
     expect(client.pending).toBe(1);
-    Zebline.use({ track: () => { throw new Error('x'); } } as unknown as EventClient);
+    Zebline.install({
+      track: () => {
+        throw new Error('x');
+      },
+    } as unknown as EventClient);
     await expect(Zebline.track({}, 'search')).resolves.toBeUndefined();
-    Zebline.use(undefined);
+    Zebline.install(undefined);
     await expect(Zebline.track({}, 'search')).resolves.toBeUndefined();
   });
 
   it('formats date-times without a zone and adds clock times', () => {
     expect(Zebline.formatDateTime(new Date(2024, 2, 24, 14, 5, 0))).toBe('2024-03-24T14:05:00');
     const midnight = new Date(2024, 2, 24);
-    expect(Zebline.formatDateTime(new Date(midnight.getTime() + Zebline.addTime(13, 45)))).toBe('2024-03-24T13:45:00');
+    expect(Zebline.formatDateTime(new Date(midnight.getTime() + Zebline.addTime(13, 45)))).toBe(
+      '2024-03-24T13:45:00',
+    );
   });
 });
 
@@ -83,7 +115,13 @@ describe('EventClient', () => {
       sent.push(JSON.parse(String(init?.body)).batch.length);
       return new Response('{}');
     }) as unknown as typeof globalThis.fetch;
-    const client = new EventClient({ writeKey: 'k', dataPlaneUrl: 'https://dp', controlPlaneUrl: 'https://cp', fetch, batchSize: 2 });
+    const client = new EventClient({
+      writeKey: 'k',
+      dataPlaneUrl: 'https://dp',
+      controlPlaneUrl: 'https://cp',
+      fetch,
+      batchSize: 2,
+    });
     client.track('a');
     client.track('b');
     await client.flush();

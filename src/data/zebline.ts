@@ -14,7 +14,7 @@ export class Zebline {
   private static client: EventClient | undefined;
 
   /** The client in use (the one `initZebline` made); tests may install their own. */
-  static use(client: EventClient | undefined): void {
+  static install(client: EventClient | undefined): void {
     Zebline.client = client;
   }
 
@@ -36,7 +36,11 @@ export class Zebline {
     }
   }
 
-  static identify(mobileToken: string | undefined, fullName: string | undefined, userId: string): void {
+  static identify(
+    mobileToken: string | undefined,
+    fullName: string | undefined,
+    userId: string,
+  ): void {
     try {
       const traits: Properties = {};
       if (mobileToken) traits.mobile_token = mobileToken;
@@ -82,5 +86,5 @@ export async function initZebline(): Promise<void> {
     controlPlaneUrl: settings.zeblineControlPlaneUrl,
   });
   await client.init();
-  Zebline.use(client);
+  Zebline.install(client);
 }

@@ -30,8 +30,7 @@ type Phase = { kind: 'starting' } | { kind: 'failed' } | { kind: 'ready' };
 /** Runs the start sequence; a failure leaves the container empty so that a retry starts clean. */
 export function useStartup(start: () => Promise<void> = mainCommon) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const run = useCallback(() => {
-    setPhase({ kind: 'starting' });
+  const launch = useCallback(() => {
     start().then(
       () => setPhase({ kind: 'ready' }),
       (error: unknown) => {
@@ -41,8 +40,12 @@ export function useStartup(start: () => Promise<void> = mainCommon) {
       },
     );
   }, [start]);
-  useEffect(run, [run]);
-  return { phase, retry: run };
+  useEffect(launch, [launch]);
+  const retry = useCallback(() => {
+    setPhase({ kind: 'starting' });
+    launch();
+  }, [launch]);
+  return { phase, retry };
 }
 
 function StatusBarBackground() {
@@ -54,7 +57,12 @@ export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.center} testID="startup-error">
       <Text style={styles.text}>{STARTUP_FAILED_TEXT}</Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="startup-retry">
+      <Pressable
+        style={styles.button}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="startup-retry"
+      >
         <Text style={styles.buttonText}>{STARTUP_RETRY_TEXT}</Text>
       </Pressable>
     </View>
@@ -69,7 +77,12 @@ function Root({ start }: { start?: () => Promise<void> }) {
   let body: React.ReactNode;
   if (phase.kind === 'failed') body = <StartupErrorView onRetry={retry} />;
   else if (phase.kind === 'ready' && fontsDone) body = <HomePage />;
-  else body = <View style={styles.center}><ActivityIndicator color={STATUS_BAR_COLOR} /></View>;
+  else
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={STATUS_BAR_COLOR} />
+      </View>
+    );
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
@@ -96,9 +109,27 @@ export function AppRoot({ start }: { start?: () => Promise<void> }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  text: { fontFamily: 'dana_regular', fontSize: 14, color: '#101828', writingDirection: 'rtl', textAlign: 'center' },
-  button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#4E83FF' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  text: {
+    fontFamily: 'dana_regular',
+    fontSize: 14,
+    color: '#101828',
+    writingDirection: 'rtl',
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#4E83FF',
+  },
   buttonText: { fontFamily: 'dana_medium', fontSize: 14, color: '#FFFFFF' },
 });
 

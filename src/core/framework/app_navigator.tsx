@@ -27,6 +27,7 @@ interface Props {
 }
 
 const Stack = createNativeStackNavigator();
+const containerRef = nav.ref;
 
 type HostRoute = { key: string; name: string; params?: RouteValues & { pageId?: string } };
 
@@ -72,7 +73,7 @@ export function AppNavigator({ pages, initialRoute, initialBinding, frame, theme
   });
   return (
     <NavigationContainer
-      ref={nav.ref}
+      ref={containerRef}
       theme={theme}
       onStateChange={(state) => nav.onStateChange(state)}
     >

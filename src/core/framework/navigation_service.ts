@@ -41,7 +41,8 @@ export interface StackRoute {
 type RootParams = Record<string, RouteValues & { pageId?: string }>;
 
 let routeKeySeed = 0;
-const newKey = (name: string) => `${name}-${Date.now().toString(36)}-${(routeKeySeed++).toString(36)}`;
+const newKey = (name: string) =>
+  `${name}-${Date.now().toString(36)}-${(routeKeySeed++).toString(36)}`;
 
 export class NavigationService {
   readonly ref = createNavigationContainerRef<RootParams>();

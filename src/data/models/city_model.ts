@@ -37,6 +37,8 @@ export class CityModel {
   constructor(readonly data: CityModelData[]) {}
 
   static fromJson(json: unknown): CityModel {
-    return new CityModel(cityModelSchema.parse(json).data.map((city) => CityModelData.fromJson(city)));
+    return new CityModel(
+      cityModelSchema.parse(json).data.map((city) => CityModelData.fromJson(city)),
+    );
   }
 }

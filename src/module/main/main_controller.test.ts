@@ -33,7 +33,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('processLink', () => {
   it('opens the waiting page above the main screen for a success link that started the app', async () => {
-    const controller = new MainController(links('https://site/payment/flight/success?rsid=A1&reserveid=77'));
+    const controller = new MainController(
+      links('https://site/payment/flight/success?rsid=A1&reserveid=77'),
+    );
     await controller.initUniLinks();
     expect(nav.offNamedUntil).toHaveBeenCalledWith('/waiting', expect.any(Function), {
       arguments: { ticketUrl: 'A1', reserveID: '77', state: 'success', service: 'flight' },
@@ -63,12 +65,17 @@ describe('processLink', () => {
   });
 
   it('ignores and logs a malformed link, and survives a failing platform', async () => {
-    const controller = new MainController(links('https://site/payment/flight/success?rsid=<script>'));
+    const controller = new MainController(
+      links('https://site/payment/flight/success?rsid=<script>'),
+    );
     await controller.initUniLinks();
     expect(nav.offNamedUntil).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledWith('Ignored an app link: bad identifier');
 
-    const broken = { initialLink: jest.fn(async () => Promise.reject(new Error('no'))), subscribe: jest.fn(() => () => undefined) };
+    const broken = {
+      initialLink: jest.fn(async () => Promise.reject(new Error('no'))),
+      subscribe: jest.fn(() => () => undefined),
+    };
     await expect(new MainController(broken).initUniLinks()).resolves.toBeUndefined();
     expect(broken.subscribe).toHaveBeenCalled();
   });

@@ -6,9 +6,18 @@ describe('readPaymentLink', () => {
       'https://tarvina.example/payment/flight/success?rsid=A1&reserveid=77',
       { service: 'flight', state: 'success', rsid: 'A1', reserveId: '77' },
     ],
-    ['tarvina://app/payment/bus/failed?rsid=b-2_x', { service: 'bus', state: 'failed', rsid: 'b-2_x', reserveId: '' }],
-    ['http://127.0.0.1:8081/x/train/success?rsid=T9&reserveid=', { service: 'train', state: 'success', rsid: 'T9', reserveId: '' }],
-    ['https://h/payment/flight/success/extra#frag', { service: 'flight', state: 'success', rsid: '', reserveId: '' }],
+    [
+      'tarvina://app/payment/bus/failed?rsid=b-2_x',
+      { service: 'bus', state: 'failed', rsid: 'b-2_x', reserveId: '' },
+    ],
+    [
+      'http://127.0.0.1:8081/x/train/success?rsid=T9&reserveid=',
+      { service: 'train', state: 'success', rsid: 'T9', reserveId: '' },
+    ],
+    [
+      'https://h/payment/flight/success/extra#frag',
+      { service: 'flight', state: 'success', rsid: '', reserveId: '' },
+    ],
   ])('reads %s', (link, expected) => {
     expect(readPaymentLink(link)).toEqual({ ok: true, link: expected });
   });

@@ -122,7 +122,8 @@ export class EventClient {
     this.queue.push(event);
     if (this.queue.length > this.config.maxQueue) this.queue.shift();
     if (this.queue.length >= this.config.batchSize) void this.flush();
-    else if (!this.timer) this.timer = setTimeout(() => void this.flush(), this.config.flushIntervalMs);
+    else if (!this.timer)
+      this.timer = setTimeout(() => void this.flush(), this.config.flushIntervalMs);
   }
 
   private async post(batch: AnalyticsEvent[]): Promise<boolean> {

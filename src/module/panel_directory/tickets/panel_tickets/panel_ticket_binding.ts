@@ -12,7 +12,10 @@ import { PanelTicketsController } from './panel_tickets_controller';
 
 export const PanelTicketBinding: Binding = {
   dependencies() {
-    Get.lazyPut(FlightTicketsController, () => new FlightTicketsController(Get.find(FlightProvider)));
+    Get.lazyPut(
+      FlightTicketsController,
+      () => new FlightTicketsController(Get.find(FlightProvider)),
+    );
     Get.lazyPut(TrainTicketsController, () => new TrainTicketsController(Get.find(TrainProvider)));
     Get.lazyPut(BusTicketsController, () => new BusTicketsController(Get.find(BusProvider)));
     Get.lazyPut(PanelTicketsController, () => new PanelTicketsController(), { fenix: true });
