@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const siteUrl = (process.env.EXPO_PUBLIC_SITE_URL ?? 'http://localhost:8787').replace(/\/+$/, '');
 const siteHost = new URL(siteUrl).hostname;
 const scheme = 'tarvina';
+// Firebase's configuration for push (FCM); a build without it runs without push messages.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -30,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     intentFilters: [
       {
         action: 'VIEW',
@@ -56,8 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-notifications',
       {
-        icon: './assets/images/logo.png',
-        color: '#6F49E8',
+        // A white mark on transparency, as Android draws small icons; the colour is the accent
+        // of notifications the system shows while the app is in the background.
+        icon: './assets/images/notification_icon.png',
+        color: '#B42318',
         defaultChannel: 'Tarvina',
       },
     ],

@@ -40,7 +40,7 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page; console errors and failed page scripts are collected for the spec. */
+/** A phone-sized page; console errors and failed page scripts are collected for the test. */
 export async function openApp(
   browser: Browser,
   path = '/',
