@@ -1,6 +1,8 @@
 // End-to-end run: exports the web build against a sandbox on a free port, serves the export
 // (every path falls back to index.html, as a phone's app link would land anywhere), starts the
 // sandbox, and runs the specs in e2e/specs with Node's test runner in chromium.
+// E2E_DIST names the export folder; E2E_SKIP_EXPORT=1 serves the one already there, which only
+// works when E2E_SANDBOX_PORT pins the sandbox to the port that export was built against.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -68,8 +70,19 @@ export function serveExport(folder: string, port: number): Promise<Server> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
+/** The sandbox's port: E2E_SANDBOX_PORT when set (so a kept export still finds it), else a free one. */
+async function sandboxPortOf(): Promise<number> {
+  const pinned = process.env.E2E_SANDBOX_PORT;
+  if (!pinned) return freePort();
+  const port = Number(pinned);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`E2E_SANDBOX_PORT must be a port number, not "${pinned}"`);
+  }
+  return port;
+}
+
 async function main() {
-  const sandboxPort = await freePort();
+  const sandboxPort = await sandboxPortOf();
   const appPort = await freePort();
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;
@@ -89,7 +102,8 @@ async function main() {
     });
   }
 
-  const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  // Node itself, not npx: a signal to npx would not reach the sandbox, which would outlive the run.
+  const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(sandboxPort), HOST: '127.0.0.1', SANDBOX_APP_URL: appUrl },
     stdio: ['ignore', 'pipe', 'inherit'],

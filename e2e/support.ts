@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:19006';
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787';
@@ -40,11 +40,14 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page; console errors and failed page scripts are collected for the test. */
-export async function openApp(
-  browser: Browser,
-  path = '/',
-): Promise<{ page: Page; errors: string[] }> {
+export interface AppPage {
+  page: Page;
+  /** Failed page scripts (uncaught errors), in order. */
+  errors: string[];
+}
+
+/** A phone-sized page in a fresh context; failed page scripts are collected for the spec. */
+export async function newPage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -55,8 +58,53 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${APP_URL}${path}`);
   return { page, errors };
+}
+
+export interface OpenOptions {
+  /** Runs on the new page before the app is loaded (request routes, listeners). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+}
+
+/** Opens the web build at `path` (the address counts as the link that started the app). */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { beforeLoad }: OpenOptions = {},
+): Promise<AppPage> {
+  const opened = await newPage(browser);
+  await beforeLoad?.(opened.page);
+  await opened.page.goto(`${APP_URL}${path}`);
+  return opened;
+}
+
+/** Closes every context of the browser: what a test opened does not leak into the next. */
+export async function closeContexts(browser: Browser): Promise<void> {
+  await Promise.all(browser.contexts().map((context) => context.close()));
+}
+
+/** The splash screen takes 4 s at least; the main screen is there once its bottom bar is. */
+export async function waitForMain(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
+}
+
+/** The main screen's tab `index` (all three stay mounted; only the selected one is visible). */
+export const mainTab = (page: Page, index: 0 | 1 | 2): Locator =>
+  page.getByTestId(`main-tab-${index}`);
+
+/** Asks `probe` every 200 ms until it gives a value; fails after `timeoutMs` naming `what`. */
+export async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }
 
 export async function control<T = unknown>(

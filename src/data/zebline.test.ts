@@ -19,17 +19,21 @@ function recordingFetch(status = 200) {
 const batchOf = (call: Call) =>
   JSON.parse(String(call.init?.body)).batch as Record<string, unknown>[];
 
+const clientWith = (fetch: typeof globalThis.fetch, batchSize?: number) =>
+  new EventClient({
+    writeKey: 'k',
+    dataPlaneUrl: 'https://dp',
+    controlPlaneUrl: 'https://cp',
+    fetch,
+    batchSize,
+  });
+
 afterEach(() => Zebline.install(undefined));
 
 describe('Zebline', () => {
   it('adds the common properties to the caller map, overwriting "platform"', async () => {
     const { calls, fetch } = recordingFetch();
-    const client = new EventClient({
-      writeKey: 'k',
-      dataPlaneUrl: 'https://dp',
-      controlPlaneUrl: 'https://cp',
-      fetch,
-    });
+    const client = clientWith(fetch);
     Zebline.install(client);
     const properties: Record<string, unknown> = { platform: 'web', product: 'flight' };
     await Zebline.track(properties, 'product_select');
@@ -54,12 +58,7 @@ describe('Zebline', () => {
 
   it('identifies with only the traits it is given and tags later events with the user', async () => {
     const { calls, fetch } = recordingFetch();
-    const client = new EventClient({
-      writeKey: 'k',
-      dataPlaneUrl: 'https://dp',
-      controlPlaneUrl: 'https://cp',
-      fetch,
-    });
+    const client = clientWith(fetch);
     Zebline.install(client);
     Zebline.identify(undefined, 'علی', 'hash-1');
     await Zebline.track({}, 'login');
@@ -76,12 +75,7 @@ describe('Zebline', () => {
 
   it('never throws: no network, a broken client, no client at all', async () => {
     const fetch = jest.fn(async () => Promise.reject(new TypeError('Network request failed')));
-    const client = new EventClient({
-      writeKey: 'k',
-      dataPlaneUrl: 'https://dp',
-      controlPlaneUrl: 'https://cp',
-      fetch,
-    });
+    const client = clientWith(fetch);
     await client.init();
     Zebline.install(client);
     await expect(Zebline.track({}, 'search')).resolves.toBeUndefined();
@@ -115,13 +109,7 @@ describe('EventClient', () => {
       sent.push(JSON.parse(String(init?.body)).batch.length);
       return new Response('{}');
     }) as unknown as typeof globalThis.fetch;
-    const client = new EventClient({
-      writeKey: 'k',
-      dataPlaneUrl: 'https://dp',
-      controlPlaneUrl: 'https://cp',
-      fetch,
-      batchSize: 2,
-    });
+    const client = clientWith(fetch, 2);
     client.track('a');
     client.track('b');
     await client.flush();

@@ -54,11 +54,11 @@ export class EventClient {
 
   constructor(config: EventClientConfig) {
     this.config = {
-      batchSize: 10,
-      flushIntervalMs: 1000,
-      maxQueue: 200,
-      fetch: (input, init) => globalThis.fetch(input, init),
       ...config,
+      batchSize: Math.max(1, config.batchSize ?? 10),
+      flushIntervalMs: config.flushIntervalMs ?? 1000,
+      maxQueue: config.maxQueue ?? 200,
+      fetch: config.fetch ?? ((input, init) => globalThis.fetch(input, init)),
     };
   }
 
