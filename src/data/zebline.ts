@@ -85,6 +85,7 @@ export async function initZebline(): Promise<void> {
     dataPlaneUrl: settings.zeblineDataPlaneUrl,
     controlPlaneUrl: settings.zeblineControlPlaneUrl,
   });
-  await client.init();
+  // The source's configuration is read in the background: start-up never waits for the network.
+  void client.init();
   Zebline.install(client);
 }
