@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const siteUrl = (process.env.EXPO_PUBLIC_SITE_URL ?? 'http://localhost:8787').replace(/\/+$/, '');
 const siteHost = new URL(siteUrl).hostname;
 const scheme = 'tarvina';
+const versionCode = 1;
 // Firebase's configuration for push (FCM); a build without it runs without push messages.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
@@ -24,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.tarvina.app',
-    versionCode: 1,
+    versionCode,
     adaptiveIcon: {
       backgroundColor: '#6F49E8',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -69,5 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     siteUrl,
+    // The build number for platforms without an installed package (the web build).
+    buildNumber: String(versionCode),
   },
 });

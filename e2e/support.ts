@@ -123,3 +123,31 @@ export async function control<T = unknown>(
 }
 
 export const resetSandbox = () => control('reset', {});
+/** The stand-in page of a route not built yet: its name and what it was given. */
+export async function readPlaceholder(
+  page: Page,
+): Promise<{ name: string; values: Record<string, unknown> }> {
+  const name = page.getByTestId('placeholder-name');
+  await name.waitFor({ timeout: 30_000 });
+  const values = page.getByTestId('placeholder-values');
+  const text = (await values.count()) > 0 ? await values.textContent() : '';
+  return { name: (await name.textContent()) ?? '', values: text ? JSON.parse(text) : {} };
+}
+
+export interface AnalyticsEvent {
+  type: 'identify' | 'track';
+  event?: string;
+  userId?: string;
+  properties?: Record<string, unknown>;
+  traits?: Record<string, unknown>;
+}
+
+/** The analytics events the sandbox received, of one type and name when given. */
+export async function analyticsEvents(query: {
+  type?: 'identify' | 'track';
+  event?: string;
+}): Promise<AnalyticsEvent[]> {
+  const search = new URLSearchParams(query as Record<string, string>).toString();
+  const { events } = await control<{ events: AnalyticsEvent[] }>(`events?${search}`);
+  return events;
+}

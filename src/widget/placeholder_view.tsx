@@ -1,6 +1,6 @@
 /** The stand-in of a screen that is not built yet: the route's name, what it was given, a way back. */
-import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
@@ -15,8 +15,9 @@ function describe(values: RouteValues | undefined): string {
 
 export function placeholderView(routeName: string): React.ComponentType {
   function PlaceholderView() {
-    const route = useRoute();
-    const values = describe(route.params as RouteValues | undefined);
+    // Also shown outside a route (a tab of the main screen shows a stand-in too).
+    const route = useContext(NavigationRouteContext);
+    const values = describe(route?.params as RouteValues | undefined);
     return (
       <View style={styles.page} testID="placeholder">
         <Text style={styles.name} testID="placeholder-name">
@@ -28,7 +29,11 @@ export function placeholderView(routeName: string): React.ComponentType {
           </Text>
         ) : null}
         {nav.canGoBack() ? (
-          <Pressable onPress={() => nav.back()} accessibilityRole="button" testID="placeholder-back">
+          <Pressable
+            onPress={() => nav.back()}
+            accessibilityRole="button"
+            testID="placeholder-back"
+          >
             <Text style={styles.back}>بازگشت</Text>
           </Pressable>
         ) : null}

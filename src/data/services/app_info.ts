@@ -10,8 +10,7 @@ export interface AppVersion {
 export async function appVersion(): Promise<AppVersion> {
   // The web build has no installed package; the app config's version stands in for it.
   const versionName = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-  const buildNumber =
-    Application.nativeBuildVersion ??
-    String(Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.version ?? '');
+  const extra = Constants.expoConfig?.extra as { buildNumber?: string } | undefined;
+  const buildNumber = Application.nativeBuildVersion ?? extra?.buildNumber ?? '';
   return { versionName, buildNumber };
 }

@@ -5,7 +5,7 @@
  * scheme allows it. The system back and the header's back go back in the frame's history first
  * and close the page when there is none left.
  */
-import * as Linking from 'expo-linking';
+import { openExternal } from '@/core/platform/open_external';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ export const HOTEL_TITLE = 'هتل';
 /** Opens an address in an outside application; throws "Could not launch …" when it cannot. */
 export async function launchOutside(address: string): Promise<void> {
   try {
-    await Linking.openURL(address);
+    await openExternal(address);
   } catch {
     throw new Error(`Could not launch ${address}`);
   }

@@ -4,7 +4,7 @@
  * typed in one shows in the other.
  */
 import { makeAutoObservable } from 'mobx';
-import { Linking } from 'react-native';
+import { openExternal } from '@/core/platform/open_external';
 
 import { nav } from '@/core/framework/navigation_service';
 import { routeWithParams } from '@/core/framework/route';
@@ -85,7 +85,7 @@ export class PhoneController {
   }
 
   openRules(): void {
-    Linking.openURL(RULES_URL).catch(() => undefined);
+    openExternal(RULES_URL).catch(() => undefined);
   }
 
   private setSending(value: boolean): void {

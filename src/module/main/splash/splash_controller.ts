@@ -7,7 +7,7 @@
  * - `nextPage` waits 3 s and then looks once a second for the answer; the first look that finds
  *   one decides (forced update, optional update, or "/main").
  */
-import * as Linking from 'expo-linking';
+import { openExternal } from '@/core/platform/open_external';
 import { makeAutoObservable } from 'mobx';
 
 import type { Lifecycle } from '@/core/framework/controller';
@@ -40,7 +40,7 @@ export interface SplashDeps {
   openUrl: (url: string) => Promise<unknown>;
 }
 
-const defaultDeps: SplashDeps = { readVersion: appVersion, openUrl: (url) => Linking.openURL(url) };
+const defaultDeps: SplashDeps = { readVersion: appVersion, openUrl: openExternal };
 
 /** The text of the retry area for a failed check. */
 export function retryTextOf(error: unknown): string {
