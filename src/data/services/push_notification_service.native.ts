@@ -5,11 +5,12 @@
  * app); the push token leaves the app only as an analytics trait at sign-in.
  *
  * In the background the push service itself shows a message's notification part with the
- * manifest's defaults (channel "Tarvina", the app's small icon and accent colour), and expo's
- * receiver drops data-only messages. `onBackgroundMessage` is the task body for the day a
- * background task runner is added (it needs expo-task-manager, which this app does not ship).
+ * manifest's defaults (channel "Tarvina", the app's small icon and accent colour); what reaches
+ * the app there runs `onBackgroundMessage` as a background task, defined when this module loads
+ * (the task runner starts the bundle without any screen) and registered by the set-up.
  */
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import {
   LOCAL_MARK,
@@ -25,7 +26,7 @@ import {
 
 export const CHANNEL_ID = 'Tarvina';
 export const CHANNEL_NAME = 'TarvinaApp';
-/** The name a background task runner registers `onBackgroundMessage` under. */
+/** The name `onBackgroundMessage` runs under as a background task. */
 export const BACKGROUND_NOTIFICATION_TASK = 'tarvina-background-notification';
 
 /** Accent colours: a message seen in the foreground, and one handled in the background. */
@@ -81,6 +82,7 @@ export class NotificationService {
           NotificationService.markOpened(response);
         }),
       );
+      await Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK);
     } catch {
       // The set-up ends here; start-up does not wait for it and goes on.
     }
@@ -178,3 +180,7 @@ export async function onBackgroundMessage(payload: unknown): Promise<void> {
     // Nothing can be reported from here.
   }
 }
+
+TaskManager.defineTask<unknown>(BACKGROUND_NOTIFICATION_TASK, async ({ data, error }) => {
+  if (!error) await onBackgroundMessage(data);
+});
