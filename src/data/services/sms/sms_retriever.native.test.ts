@@ -1,28 +1,32 @@
-import { createSmsRetriever, type SmsUserConsentModule } from './sms_retriever.native';
+import { createSmsRetriever, type SmsConsentWrapper } from './sms_retriever.native';
 
-type Listener = (event?: { message: string }) => void;
-
-/** A stand-in of the native consent module that lets the test fire its events. */
-function fakeModule() {
-  const listeners = new Map<string, Set<Listener>>();
-  const module = {
-    startSmsUserConsent: jest.fn((_sender: string | null) => Promise.resolve()),
-    stopSmsUserConsent: jest.fn(),
-    addListener: jest.fn((event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(event, set);
-      return { remove: () => set.delete(listener) };
+/** A stand-in of the consent wrapper that lets the test fire its events. */
+function fakeWrapper() {
+  let onSms: ((event?: { sms?: string }) => void) | undefined;
+  let onError: ((error?: Record<string, string>) => void) | undefined;
+  const stopHandling = jest.fn(() => (onSms = undefined));
+  const removeErrors = jest.fn(() => (onError = undefined));
+  const wrapper: SmsConsentWrapper = {
+    startSmsHandling: jest.fn((listener) => {
+      onSms = listener;
+      return stopHandling;
+    }),
+    addErrorListener: jest.fn((listener) => {
+      onError = listener;
+      return removeErrors;
     }),
   };
-  const emit = (event: string, payload?: { message: string }) =>
-    [...(listeners.get(event) ?? [])].forEach((listener) => listener(payload));
-  const count = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
-  return { module: module as unknown as SmsUserConsentModule, raw: module, emit, count };
+  return {
+    wrapper,
+    stopHandling,
+    sms: (text?: string) => onSms?.({ sms: text }),
+    error: (kind: string) => onError?.({ [kind]: kind }),
+    watching: () => onSms !== undefined || onError !== undefined,
+  };
 }
 
 describe('the Android SMS consent retriever', () => {
-  it('does nothing when the native module is not installed', async () => {
+  it('does nothing when the native side is not there', async () => {
     const onMessage = jest.fn();
     const retriever = createSmsRetriever(() => null);
     await expect(retriever.start(onMessage)).resolves.toBeUndefined();
@@ -30,48 +34,47 @@ describe('the Android SMS consent retriever', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
-  it('watches any sender and hands over one allowed message', async () => {
-    const fake = fakeModule();
+  it('hands over one allowed message and ends the watch', async () => {
+    const fake = fakeWrapper();
     const onMessage = jest.fn();
-    const retriever = createSmsRetriever(() => fake.module);
-    await retriever.start(onMessage);
-    expect(fake.raw.startSmsUserConsent).toHaveBeenCalledWith(null);
-    fake.emit('onSmsReceived', { message: 'code 123456' });
-    fake.emit('onSmsReceived', { message: 'code 654321' });
+    await createSmsRetriever(() => fake.wrapper).start(onMessage);
+    fake.sms('code 123456');
+    fake.sms('code 654321');
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage).toHaveBeenCalledWith('code 123456');
-    expect(fake.count()).toBe(0);
+    expect(fake.watching()).toBe(false);
   });
 
   it.each([
-    ['onConsentDenied', 1],
-    ['onTimeout', 0],
-  ])('%s calls the refusal handler %i time(s) and ends the watch', async (event, refusals) => {
-    const fake = fakeModule();
+    ['CONSENT_CANCELED', 1],
+    ['CONSENT_TIMEOUT', 0],
+  ])('%s calls the refusal handler %i time(s) and ends the watch', async (kind, refusals) => {
+    const fake = fakeWrapper();
     const onRefused = jest.fn();
-    const retriever = createSmsRetriever(() => fake.module);
-    await retriever.start(jest.fn(), onRefused);
-    fake.emit(event);
+    await createSmsRetriever(() => fake.wrapper).start(jest.fn(), onRefused);
+    fake.error(kind);
     expect(onRefused).toHaveBeenCalledTimes(refusals);
-    expect(fake.count()).toBe(0);
+    expect(fake.watching()).toBe(false);
   });
 
-  it('stop removes the listeners and ends the native watch', async () => {
-    const fake = fakeModule();
+  it('stop ends the native watch; a later message is not handed over', async () => {
+    const fake = fakeWrapper();
     const onMessage = jest.fn();
-    const retriever = createSmsRetriever(() => fake.module);
+    const retriever = createSmsRetriever(() => fake.wrapper);
     await retriever.start(onMessage);
     retriever.stop();
-    fake.emit('onSmsReceived', { message: '123456' });
+    retriever.stop();
+    fake.sms('123456');
     expect(onMessage).not.toHaveBeenCalled();
-    expect(fake.raw.stopSmsUserConsent).toHaveBeenCalledTimes(1);
+    expect(fake.stopHandling).toHaveBeenCalledTimes(1);
   });
 
-  it('a service that cannot start leaves no watch behind', async () => {
-    const fake = fakeModule();
-    fake.raw.startSmsUserConsent.mockRejectedValueOnce(new Error('no play services'));
-    const retriever = createSmsRetriever(() => fake.module);
-    await expect(retriever.start(jest.fn())).resolves.toBeUndefined();
-    expect(fake.count()).toBe(0);
+  it('a wrapper that cannot start leaves no watch behind', async () => {
+    const fake = fakeWrapper();
+    (fake.wrapper.startSmsHandling as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no play services');
+    });
+    await expect(createSmsRetriever(() => fake.wrapper).start(jest.fn())).resolves.toBeUndefined();
+    expect(fake.watching()).toBe(false);
   });
 });

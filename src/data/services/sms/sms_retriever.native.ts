@@ -1,86 +1,66 @@
 /**
- * On Android the sign-in SMS is read through the system's SMS User Consent service. The app does
- * not bundle a native wrapper of that service yet; this side looks one up by name at run time
- * (an Expo module "SmsUserConsent" with the methods and events below) and does nothing while no
- * such module is installed, so the user types the code as on the web.
+ * On Android the sign-in SMS is read through the system's SMS User Consent service, by way of
+ * the @eabdullazyanov/react-native-sms-user-consent wrapper: the system asks the user once whether
+ * the app may read the next incoming SMS and, when allowed, the wrapper hands over its text.
+ * Without the native side (no Play services, an iOS build) the user types the code.
  */
-import { requireOptionalNativeModule } from 'expo';
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { SmsRetriever } from './sms_retriever_type';
 
 export type { SmsRetriever };
 
-interface Subscription {
-  remove(): void;
+type ConsentError = Partial<Record<string, string>> | undefined;
+
+/** The part of the wrapper this app uses. */
+export interface SmsConsentWrapper {
+  startSmsHandling(onSmsReceived: (event?: { sms?: string }) => void): () => void;
+  addErrorListener(onError: (error?: ConsentError) => void): () => void;
 }
 
-/** What the native module offers: one watch at a time, results as events. */
-export interface SmsUserConsentModule {
-  /** Starts the system's watch for one SMS; `null` means any sender. */
-  startSmsUserConsent(senderPhoneNumber: string | null): Promise<void>;
-  stopSmsUserConsent(): void;
-  addListener(event: 'onSmsReceived', listener: (event: { message: string }) => void): Subscription;
-  addListener(event: 'onConsentDenied' | 'onTimeout', listener: () => void): Subscription;
-}
-
-export const SMS_CONSENT_MODULE = 'SmsUserConsent';
-
-function findModule(): SmsUserConsentModule | null {
-  if (Platform.OS !== 'android') return null;
+function findWrapper(): SmsConsentWrapper | null {
+  if (Platform.OS !== 'android' || !NativeModules.ReactNativeSmsUserConsent) return null;
   try {
-    return requireOptionalNativeModule<SmsUserConsentModule>(SMS_CONSENT_MODULE);
+    // Loaded only here: the wrapper binds its native module when it is first imported.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@eabdullazyanov/react-native-sms-user-consent') as SmsConsentWrapper;
   } catch {
     return null;
   }
 }
 
 export function createSmsRetriever(
-  lookup: () => SmsUserConsentModule | null = findModule,
+  lookup: () => SmsConsentWrapper | null = findWrapper,
 ): SmsRetriever {
-  let subscriptions: Subscription[] = [];
+  let endWatch: (() => void) | undefined;
 
   const stop = () => {
-    for (const subscription of subscriptions) subscription.remove();
-    const watched = subscriptions.length > 0;
-    subscriptions = [];
-    if (!watched) return;
-    try {
-      lookup()?.stopSmsUserConsent();
-    } catch {
-      // The watch ends by itself on a time-out.
-    }
+    const end = endWatch;
+    endWatch = undefined;
+    end?.();
   };
 
   const start = async (onMessage: (text: string) => void, onRefused?: () => void) => {
     stop();
-    const module = lookup();
-    if (!module) return;
-    // One message per watch: whatever comes first ends it.
-    const once =
-      <A extends unknown[]>(handler: (...args: A) => void) =>
-      (...args: A) => {
-        stop();
-        handler(...args);
-      };
-    subscriptions = [
-      module.addListener(
-        'onSmsReceived',
-        once((event: { message: string }) => onMessage(event.message)),
-      ),
-      module.addListener(
-        'onConsentDenied',
-        once(() => onRefused?.()),
-      ),
-      module.addListener(
-        'onTimeout',
-        once(() => undefined),
-      ),
-    ];
+    const wrapper = lookup();
+    if (!wrapper) return;
     try {
-      await module.startSmsUserConsent(null);
+      let stopHandling: (() => void) | undefined;
+      let removeErrors: (() => void) | undefined;
+      // One message per watch: whatever comes first ends it.
+      endWatch = () => {
+        removeErrors?.();
+        stopHandling?.();
+      };
+      removeErrors = wrapper.addErrorListener((error) => {
+        stop();
+        if (error && 'CONSENT_CANCELED' in error) onRefused?.();
+      });
+      stopHandling = wrapper.startSmsHandling((event) => {
+        stop();
+        if (event?.sms) onMessage(event.sms);
+      });
     } catch {
-      // Without the service (no Play services, for one) the user types the code.
       stop();
     }
   };
