@@ -16,6 +16,7 @@ import { OurTravelsController } from '@/module/panel_directory/tickets/panel_tic
 import { TicketChecker } from '@/module/user/payment/ticket_checker';
 import { appPages } from '@/routes/routes';
 
+export const APP_TITLE = 'Tarvina';
 export const INITIAL_ROUTE = '/splash';
 
 export function initialBinding(): void {
@@ -41,6 +42,7 @@ const pages = appPages();
 export function HomePage() {
   return (
     <AppNavigator
+      title={APP_TITLE}
       pages={pages}
       initialRoute={INITIAL_ROUTE}
       initialBinding={initialBinding}

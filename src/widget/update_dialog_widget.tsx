@@ -63,7 +63,7 @@ const UpdateDialogHost = observer(function UpdateDialogHost() {
         <View
           testID="update-dialog"
           accessibilityViewIsModal
-          style={[styles.card, { marginHorizontal: scale.h(16), padding: scale.h(20) }]}
+          style={[styles.card, { padding: scale.h(20) }]}
         >
           <CustomImageView svgPath={svgRocket} width={scale.h(96)} height={scale.h(96)} />
           <Text style={[md16(AppColors.ink), styles.title]}>{UPDATE_TITLE}</Text>

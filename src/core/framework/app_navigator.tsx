@@ -18,6 +18,8 @@ export interface RouteFrameProps {
 }
 
 interface Props {
+  /** The app's title (the browser tab's title on the web build). */
+  title: string;
   pages: GetPage[];
   initialRoute: string;
   /** Runs once, before the first route is built. */
@@ -63,7 +65,7 @@ function makePageHost(Frame: ComponentType<RouteFrameProps>): ComponentType {
   };
 }
 
-export function AppNavigator({ pages, initialRoute, initialBinding, frame, theme }: Props) {
+export function AppNavigator({ title, pages, initialRoute, initialBinding, frame, theme }: Props) {
   const [hosts] = useState(() => {
     initialBinding?.();
     return {
@@ -75,6 +77,7 @@ export function AppNavigator({ pages, initialRoute, initialBinding, frame, theme
     <NavigationContainer
       ref={containerRef}
       theme={theme}
+      documentTitle={{ formatter: () => title }}
       onStateChange={(state) => nav.onStateChange(state)}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

@@ -39,6 +39,7 @@ beforeEach(() => {
   PageController.closed = [];
   render(
     <AppNavigator
+      title="Test"
       pages={pages}
       initialRoute="/splash"
       frame={Frame}

@@ -50,6 +50,9 @@ export function HotelWebFrame({ address, token, shouldFollow, ref }: HotelWebFra
       onLoadEnd={(event) => {
         if (__DEV__) console.info(`hotel page finished: ${shown(event.nativeEvent.url)}`);
       }}
+      onLoadProgress={(event) => {
+        if (__DEV__) console.info(`hotel page progress: ${event.nativeEvent.progress}`);
+      }}
     />
   );
 }

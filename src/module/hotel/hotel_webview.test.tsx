@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { BackHandler, Platform } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { settings } from '@/flavor/settings';
@@ -20,6 +21,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('followHotelLink', () => {
   it('follows site links and opens "url:" links outside', () => {
@@ -65,5 +67,30 @@ describe('HotelWebView', () => {
     frame.props.onNavigationStateChange({ canGoBack: false });
     fireEvent.press(screen.getByTestId('hotel-header-back'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no header on Android: the system back walks the web history, then closes', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let onBack: (() => boolean | null | undefined) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      onBack = handler;
+      return { remove };
+    });
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { unmount } = render(<HotelWebView />);
+    expect(screen.queryByTestId('hotel-header')).toBeNull();
+
+    const frame = screen.getByTestId('hotel-frame');
+    frame.props.onNavigationStateChange({ canGoBack: true });
+    expect(onBack?.()).toBe(true);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
+    frame.props.onNavigationStateChange({ canGoBack: false });
+    expect(onBack?.()).toBe(true);
+    expect(back).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(remove).toHaveBeenCalled();
   });
 });

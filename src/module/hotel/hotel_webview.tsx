@@ -1,9 +1,10 @@
 /**
- * The hotel page: the site's hotel booking page in a web frame under the page header, loaded with
+ * The hotel page: the site's hotel booking page in a web frame filling the safe area, loaded with
  * the fixed hotel token (the same for every user, never the signed-in user's token). Links inside
  * the site stay in the frame; a "url:" link opens its address in an outside application when its
- * scheme allows it. The system back and the header's back go back in the frame's history first
- * and close the page when there is none left.
+ * scheme allows it. The system back goes back in the frame's history first and closes the page
+ * when there is none left. Only where there is no system back button (web, iOS) does the page
+ * get a header with a back arrow that does the same.
  */
 import { openExternal } from '@/core/platform/open_external';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -42,6 +43,8 @@ export function followHotelLink(url: string): boolean {
 }
 
 export function HotelWebView() {
+  // Android has a back button of its own; elsewhere the page draws one.
+  const hasSystemBack = Platform.OS === 'android';
   const frame = useRef<HotelWebFrameHandle>(null);
   // Fixed for the page's life, so a rebuild never loads the page again.
   const [address] = useState(hotelPageAddress);
@@ -56,17 +59,19 @@ export function HotelWebView() {
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
+    if (!hasSystemBack) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       exitApp();
       return true;
     });
     return () => subscription.remove();
-  }, [exitApp]);
+  }, [exitApp, hasSystemBack]);
 
   return (
     <SafeAreaView style={styles.page} testID="hotel-page">
-      <HeaderWidget title={HOTEL_TITLE} hasBack onBack={exitApp} testID="hotel-header" />
+      {hasSystemBack ? null : (
+        <HeaderWidget title={HOTEL_TITLE} hasBack onBack={exitApp} testID="hotel-header" />
+      )}
       <View style={styles.body}>
         <HotelWebFrame
           ref={frame}
