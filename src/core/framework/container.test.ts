@@ -65,6 +65,28 @@ describe('Container', () => {
     expect(() => container.find(Service)).toThrow(NotRegisteredError);
   });
 
+  it('keeps what two routes asked for until the last of them leaves', () => {
+    const { container } = setup();
+    container.inScope('route-1', () => container.lazyPut(Service, () => new Service()));
+    const shared = container.find(Service);
+    container.inScope('route-2', () => container.lazyPut(Service, () => new Service()));
+    expect(container.owners()).toEqual(new Set(['route-1', 'route-2']));
+    container.deleteOwnedBy('route-1');
+    expect(container.find(Service)).toBe(shared);
+    expect(shared.events).toEqual(['init']);
+    container.deleteOwnedBy('route-2');
+    expect(shared.events).toEqual(['init', 'close']);
+    expect(container.isRegistered(Service)).toBe(false);
+
+    container.inScope('route-3', () => container.lazyPut(Service, () => new Service()));
+    const again = container.find(Service);
+    container.inScope('route-4', () => container.lazyPut(Service, () => new Service()));
+    container.deleteOwnedBy('route-4');
+    expect(container.find(Service)).toBe(again);
+    container.deleteOwnedBy('route-3');
+    expect(container.isRegistered(Service)).toBe(false);
+  });
+
   it('never removes a permanent registration with its route', () => {
     const { container } = setup();
     container.inScope('route-1', () => container.put(Service, new Service(), { permanent: true }));

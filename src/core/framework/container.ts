@@ -7,6 +7,8 @@
  *   A lazy registration for a class that is already registered is ignored, so the existing
  *   instance (with its state) is the one used. With `fenix` the recipe survives the instance's
  *   removal and the next `find` builds a fresh one.
+ * - When a route's binding asks for a class that another route's binding registered, both routes
+ *   hold it: it is removed only when the last of them has left the stack.
  * - Every registration made while a route's binding runs belongs to that route (its owner) and is
  *   removed, with `onClose`, when the route leaves the navigation stack (`deleteOwnedBy`).
  *   Registrations made outside any route (start-up, the initial binding) and those marked
@@ -35,6 +37,8 @@ interface Entry {
   fenix: boolean;
   permanent: boolean;
   owner?: string;
+  /** Other routes whose bindings asked for this registration; they keep it after the owner. */
+  sharedWith: Set<string>;
 }
 
 export class NotRegisteredError extends Error {
@@ -79,6 +83,7 @@ export class Container {
       fenix: false,
       permanent,
       owner: permanent ? undefined : this.scope,
+      sharedWith: new Set(),
     });
     this.started(instance);
     return instance;
@@ -91,12 +96,23 @@ export class Container {
   }
 
   lazyPut<T>(key: Key<T>, builder: () => T, options: LazyOptions = {}): void {
-    if (this.entries.has(key)) return;
+    const existing = this.entries.get(key);
+    if (existing) {
+      if (
+        existing.owner !== undefined &&
+        this.scope !== undefined &&
+        this.scope !== existing.owner
+      ) {
+        existing.sharedWith.add(this.scope);
+      }
+      return;
+    }
     this.entries.set(key, {
       builder,
       fenix: options.fenix ?? false,
       permanent: false,
       owner: this.scope,
+      sharedWith: new Set(),
     });
   }
 
@@ -140,16 +156,27 @@ export class Container {
   /** The clean-up of a route that left the stack: removes what its binding registered. */
   deleteOwnedBy(owner: string): void {
     for (const [key, entry] of [...this.entries]) {
+      entry.sharedWith.delete(owner);
       if (entry.owner !== owner || entry.permanent) continue;
+      const heir = entry.sharedWith.values().next();
+      if (!heir.done) {
+        // Another route still on the stack uses it: that route holds it from now on.
+        entry.owner = heir.value;
+        entry.sharedWith.delete(heir.value);
+        continue;
+      }
       this.entries.delete(key);
       if (entry.instance !== undefined) (entry.instance as Lifecycle).onClose?.();
     }
   }
 
-  /** The routes that own registrations now. */
+  /** The routes that hold registrations now. */
   owners(): Set<string> {
     const result = new Set<string>();
-    for (const entry of this.entries.values()) if (entry.owner) result.add(entry.owner);
+    for (const entry of this.entries.values()) {
+      if (entry.owner) result.add(entry.owner);
+      for (const route of entry.sharedWith) result.add(route);
+    }
     return result;
   }
 
