@@ -55,6 +55,15 @@ describe('the code page', () => {
     expect(screen.getByTestId('code-cell-5')).toHaveTextContent('6');
   });
 
+  it('the back arrow and the number line return to the phone page', () => {
+    setup();
+    render(<VerifyView />);
+    expect(screen.getByTestId('verify-header')).toHaveTextContent('ارسال کد تایید');
+    fireEvent.press(screen.getByTestId('verify-header-back'));
+    fireEvent.press(screen.getByTestId('verify-mobile'));
+    expect(nav.back).toHaveBeenCalledTimes(2);
+  });
+
   it('"ورود" with a short code shows the wrong-code text', () => {
     const { verify } = setup();
     render(<VerifyView />);
