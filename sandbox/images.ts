@@ -5,8 +5,8 @@ function banner(title: string, subtitle: string, from: string, to: string): stri
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="960" height="300" rx="24" fill="url(#g)"/>
 <circle cx="140" cy="150" r="90" fill="#ffffff" fill-opacity="0.15"/>
-<text x="900" y="140" fill="#ffffff" font-family="Vazirmatn, Tahoma, sans-serif" font-size="48" font-weight="bold" text-anchor="end" direction="rtl">${title}</text>
-<text x="900" y="205" fill="#ffffff" font-family="Vazirmatn, Tahoma, sans-serif" font-size="28" text-anchor="end" direction="rtl">${subtitle}</text>
+<text x="900" y="140" fill="#ffffff" font-family="Vazirmatn, Tahoma, sans-serif" font-size="48" font-weight="bold" text-anchor="end">${title}</text>
+<text x="900" y="205" fill="#ffffff" font-family="Vazirmatn, Tahoma, sans-serif" font-size="28" text-anchor="end">${subtitle}</text>
 </svg>`;
 }
 
@@ -15,7 +15,7 @@ function article(title: string, color: string): string {
 <rect width="320" height="260" rx="16" fill="${color}"/>
 <path d="M0 200 L90 120 L160 180 L230 100 L320 190 L320 260 L0 260 Z" fill="#ffffff" fill-opacity="0.25"/>
 <circle cx="250" cy="60" r="28" fill="#ffffff" fill-opacity="0.5"/>
-<text x="300" y="235" fill="#ffffff" font-family="Vazirmatn, Tahoma, sans-serif" font-size="22" text-anchor="end" direction="rtl">${title}</text>
+<text x="300" y="235" fill="#ffffff" font-family="Vazirmatn, Tahoma, sans-serif" font-size="22" text-anchor="end">${title}</text>
 </svg>`;
 }
 

@@ -180,6 +180,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     textAlign: 'center',
     fontSize: 1,
+    // The cells show the focus; the browser's own focus ring would frame the whole row.
+    outlineWidth: 0,
   },
   // A left-to-right paragraph: after the Persian label the time reads minutes : seconds.
   countdown: {
