@@ -24,6 +24,8 @@ export function CustomWarning({
   testID,
 }: CustomWarningProps) {
   const isVector = typeof imagePath === 'string' && imagePath.includes('svg');
+  // Without a picture its gap goes too, so only the texts are left.
+  const hasImage = imagePath !== '' && imagePath !== null && imagePath !== undefined;
   return (
     <View testID={testID} style={[styles.column, spacingStyle(margin)]}>
       <CustomImageView
@@ -32,7 +34,7 @@ export function CustomWarning({
         imagePath={isVector ? undefined : imagePath}
         width={160}
         height={120}
-        margin={{ bottom: 16 }}
+        margin={hasImage ? { bottom: 16 } : undefined}
       />
       <Text style={[md16(0xff101828), rtlCenteredText]}>{message}</Text>
       <Text style={[md14(0xff667085), rtlCenteredText, styles.subtitle]}>{subtitle}</Text>

@@ -19,6 +19,7 @@ describe('CustomWarning', () => {
   it('collapses an empty picture and keeps an empty subtitle line', () => {
     render(<CustomWarning testID="w" message="نتیجه‌ای یافت نشد" imagePath="" subtitle="" />);
     expect(screen.getByTestId('w-image').children).toHaveLength(0);
+    expect(screen.getByTestId('w-image').props.style).toEqual({});
     expect(screen.getByText('نتیجه‌ای یافت نشد')).toBeOnTheScreen();
     expect(screen.getByText('')).toBeOnTheScreen();
   });
@@ -26,6 +27,7 @@ describe('CustomWarning', () => {
   it('draws a vector picture', () => {
     render(<CustomWarning testID="w" message="m" imagePath={svgEmptyState} subtitle="s" />);
     expect(screen.getByTestId('w-image-svg')).toBeOnTheScreen();
+    expect(screen.getByTestId('w-image').props.style).toMatchObject({ marginBottom: 16 });
   });
 });
 
