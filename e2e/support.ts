@@ -5,6 +5,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -46,7 +47,7 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A phone-sized page in a fresh context; failed page scripts are collected for the spec. */
+/** A phone-sized page in a fresh context; failed page scripts are collected for the test. */
 export async function newPage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -150,4 +151,26 @@ export async function analyticsEvents(query: {
   const search = new URLSearchParams(query as Record<string, string>).toString();
   const { events } = await control<{ events: AnalyticsEvent[] }>(`events?${search}`);
   return events;
+}
+
+/**
+ * One browser for the suite it is called in, a sandbox back at its seed before each test and the
+ * test's pages closed after it. Returns the browser's getter.
+ */
+export function browserForSuite(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetSandbox);
+  afterEach(async () => {
+    if (browser) await closeContexts(browser);
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not running');
+    return browser;
+  };
 }

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ARTICLES } from '../../sandbox/seed';
 import {
-  SANDBOX_URL,
   analyticsEvents,
-  closeContexts,
+  browserForSuite,
   control,
-  launch,
   openApp,
   readPlaceholder,
-  resetSandbox,
+  SANDBOX_URL,
   until,
   waitForMain,
 } from '../support';
@@ -33,18 +31,10 @@ function bannerPictures(page: Page): Promise<string[]> {
 }
 
 describe('home page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetSandbox);
-  afterEach(() => closeContexts(browser));
+  const browser = browserForSuite();
 
   it('shows the banners and the articles of the sandbox', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await waitForMain(page);
     await page.getByTestId('home-contents').waitFor();
 
@@ -89,7 +79,7 @@ describe('home page', () => {
   ];
   for (const { product, opens } of tiles) {
     it(`the ${product} tile sends "product_select" and opens its page`, async () => {
-      const { page } = await openApp(browser);
+      const { page } = await openApp(browser());
       await waitForMain(page);
       await page.getByTestId(`home-tile-${product}`).click();
       await opens(page);

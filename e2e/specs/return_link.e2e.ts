@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
-  SANDBOX_URL,
-  closeContexts,
-  launch,
+  browserForSuite,
   newPage,
   openApp,
   readPlaceholder,
-  resetSandbox,
+  SANDBOX_URL,
   waitForMain,
 } from '../support';
 
 describe('payment return link', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetSandbox);
-  afterEach(() => closeContexts(browser));
+  const browser = browserForSuite();
 
   const opened = [
     {
@@ -35,7 +23,7 @@ describe('payment return link', () => {
   ];
   for (const { link, name, values } of opened) {
     it(`a cold start from ${link} opens ${name} above the main screen`, async () => {
-      const { page, errors } = await openApp(browser, link);
+      const { page, errors } = await openApp(browser(), link);
       const shown = await readPlaceholder(page);
       assert.equal(shown.name, name);
       assert.deepEqual(shown.values, { arguments: values });
@@ -49,7 +37,7 @@ describe('payment return link', () => {
 
   for (const link of ['/payment/flight/success?rsid=<script>', '/payment/hotel/success?rsid=A1']) {
     it(`ignores the malformed link ${link}`, async () => {
-      const { page } = await openApp(browser, link);
+      const { page } = await openApp(browser(), link);
       await page.waitForEvent('console', {
         predicate: (message) => message.text().includes('Ignored an app link'),
         timeout: 30_000,
@@ -61,7 +49,7 @@ describe('payment return link', () => {
   }
 
   it('comes back from the bank page to the waiting page', async () => {
-    const { page } = await newPage(browser);
+    const { page } = await newPage(browser());
     await page.goto(`${SANDBOX_URL}/bank/pay?rsid=A9&service=train&reserveid=5`);
     await page.locator('#pay-success').click();
 

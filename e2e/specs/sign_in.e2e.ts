@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SandboxState } from '../../sandbox/state';
 import {
   analyticsEvents,
-  closeContexts,
+  browserForSuite,
   control,
-  launch,
   mainTab,
   openApp,
-  resetSandbox,
   until,
   waitForMain,
 } from '../support';
@@ -38,18 +36,10 @@ async function enterCode(page: Page, code: string): Promise<void> {
 }
 
 describe('sign-in by SMS code', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetSandbox);
-  afterEach(() => closeContexts(browser));
+  const browser = browserForSuite();
 
   it('signs in from the account tab, shows the panel, and signs out again', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await enterCode(page, await askForCode(page));
 
     const account = mainTab(page, 0);
@@ -66,7 +56,7 @@ describe('sign-in by SMS code', () => {
   });
 
   it('keeps the user on the code page after a wrong code', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     const code = await askForCode(page);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     await enterCode(page, wrong);
@@ -84,7 +74,7 @@ describe('sign-in by SMS code', () => {
   });
 
   it('identifies the user and sends "login" with the common properties', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await enterCode(page, await askForCode(page));
     await mainTab(page, 0).getByTestId('panel-name').waitFor();
 

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  SANDBOX_URL,
-  closeContexts,
-  control,
-  launch,
-  openApp,
-  resetSandbox,
-  waitForMain,
-} from '../support';
+import { browserForSuite, control, openApp, SANDBOX_URL, waitForMain } from '../support';
 
 const CHECK_VERSION = '/app/v1/check-version';
 const NO_CONNECTION = 'لطفا اینترنت خود را بررسی کنید';
@@ -25,18 +17,10 @@ interface Recorded {
 }
 
 describe('splash screen and version check', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetSandbox);
-  afterEach(() => closeContexts(browser));
+  const browser = browserForSuite();
 
   it('goes on to the main screen when no update is offered', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByTestId('splash').waitFor();
     await waitForMain(page);
     await page.getByTestId('home-tile-flight').waitFor();
@@ -54,7 +38,7 @@ describe('splash screen and version check', () => {
 
   it('shows a forced update that has no way on to the main screen', async () => {
     await control('version', { mode: 'forced' });
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     const dialog = page.getByTestId('update-dialog');
     await dialog.waitFor({ timeout: 30_000 });
     assert.ok((await dialog.textContent())?.includes(FORCED_TEXT));
@@ -66,7 +50,7 @@ describe('splash screen and version check', () => {
 
   it('lets the user pass an optional update with "فعلا نه!"', async () => {
     await control('version', { mode: 'optional' });
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     const dialog = page.getByTestId('update-dialog');
     await dialog.waitFor({ timeout: 30_000 });
     assert.ok((await dialog.textContent())?.includes(OPTIONAL_TEXT));
@@ -98,7 +82,7 @@ describe('splash screen and version check', () => {
   ];
   for (const { name, fail, heal } of failures) {
     it(`offers a retry ${name} and goes on once the check succeeds`, async () => {
-      const { page } = await openApp(browser, '/', { beforeLoad: fail });
+      const { page } = await openApp(browser(), '/', { beforeLoad: fail });
       const retry = page.getByTestId('splash-retry');
       await retry.waitFor({ timeout: 30_000 });
       assert.ok((await page.getByTestId('splash').textContent())?.includes(NO_CONNECTION));

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { control, launch, openApp, resetSandbox } from '../support';
+import { browserForSuite, control, openApp } from '../support';
 
 interface Recorded {
   method: string;
@@ -12,17 +10,10 @@ interface Recorded {
 }
 
 describe('cold start', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetSandbox);
+  const browser = browserForSuite();
 
   it('reaches the first route, then the main screen, and every backend request carries the token header', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByTestId('splash').waitFor({ timeout: 30_000 });
     await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
 
