@@ -2,7 +2,7 @@
  * The purple page header: the title in the middle and, with `hasBack`, the back arrow at the right
  * edge (`onBack`, by default one page back).
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { md16, rtlCenteredText, toColor } from '@/core/values/font_constant';
@@ -14,15 +14,26 @@ export interface HeaderWidgetProps {
   title: string;
   hasBack?: boolean;
   onBack?: () => void;
+  /** The title's text style; white `md16` unless a page sets its own. */
+  titleStyle?: TextStyle;
   testID?: string;
 }
 
 export const BACK_LABEL = 'بازگشت';
 
-export function HeaderWidget({ title, hasBack = false, onBack, testID }: HeaderWidgetProps) {
+export function HeaderWidget({
+  title,
+  hasBack = false,
+  onBack,
+  titleStyle,
+  testID,
+}: HeaderWidgetProps) {
   return (
     <View testID={testID} style={styles.bar}>
-      <Text style={[md16(AppColors.white), rtlCenteredText, styles.title]} numberOfLines={1}>
+      <Text
+        style={[titleStyle ?? md16(AppColors.white), rtlCenteredText, styles.title]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {hasBack ? (

@@ -5,15 +5,13 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { lg16, rtlCenteredText, sm12, sm14, sm22, toColor } from '@/core/values/font_constant';
-import { svgBack } from '@/core/values/icons/common_icons';
-import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { AppColors } from '@/core/values/theme/theme_helper';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
-import { BACK_LABEL } from '@/widget/header_widget';
+import { HeaderWidget } from '@/widget/header_widget';
 
 import { TermsLine } from '../terms_line';
 import { CODE_LENGTH, VerifyController } from './verify_controller';
@@ -37,21 +35,13 @@ export const VerifyView = observer(function VerifyView() {
 
   return (
     <View style={styles.page} testID="verify-page">
-      <View style={styles.bar} testID="verify-header">
-        <Text style={[lg16(AppColors.white), rtlCenteredText, styles.barTitle]} numberOfLines={1}>
-          {VERIFY_TITLE}
-        </Text>
-        <Pressable
-          testID="verify-header-back"
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          hitSlop={12}
-          onPress={controller.editNumber}
-          style={styles.back}
-        >
-          <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
-        </Pressable>
-      </View>
+      <HeaderWidget
+        title={VERIFY_TITLE}
+        hasBack
+        onBack={controller.editNumber}
+        titleStyle={lg16(AppColors.white)}
+        testID="verify-header"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text
           style={[sm14(GREY), rtlCenteredText]}
@@ -136,22 +126,6 @@ export const VerifyView = observer(function VerifyView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  // The purple bar: the title in the middle, the way back to the phone page at the right edge.
-  bar: {
-    height: 56,
-    alignSelf: 'stretch',
-    backgroundColor: toColor(AppColors.purple),
-    justifyContent: 'center',
-  },
-  barTitle: { marginHorizontal: 56 },
-  back: {
-    position: 'absolute',
-    right: 12,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 32, paddingBottom: 16 },
   cells: {
     flexDirection: 'row',
