@@ -4,10 +4,13 @@
  * screen. The rest of the app (other routes, the tabs' state) goes on.
  */
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
+import { md16, rtlCenteredText, sm14 } from '@/core/values/font_constant';
+import { AppColors } from '@/core/values/theme/theme_helper';
 import { AppException } from '@/data/exception/app_exception';
+import { ElevatedButtonBase } from '@/widget/button/button_component';
 
 export const UI_ERROR_TITLE = 'خطایی در نمایش این صفحه رخ داد';
 export const BACK_TEXT = 'بازگشت';
@@ -50,16 +53,16 @@ export class ErrorWidgetBuilder extends Component<BuilderProps, BuilderState> {
     const text = error instanceof AppException ? error.toString() : error.message;
     return (
       <View style={styles.page} testID="ui-error">
-        <Text style={styles.title}>{UI_ERROR_TITLE}</Text>
-        <Text style={styles.text}>{text}</Text>
-        <Pressable
-          onPress={this.leave}
-          accessibilityRole="button"
-          testID="ui-error-back"
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{nav.canGoBack() ? BACK_TEXT : RETRY_TEXT}</Text>
-        </Pressable>
+        <Text style={[md16(AppColors.ink), rtlCenteredText]}>{UI_ERROR_TITLE}</Text>
+        <Text style={[sm14(0xff475467), rtlCenteredText, styles.text]}>{text}</Text>
+        <View style={styles.action}>
+          <ElevatedButtonBase
+            title={nav.canGoBack() ? BACK_TEXT : RETRY_TEXT}
+            color={AppColors.actionBlue}
+            onPress={this.leave}
+            testID="ui-error-back"
+          />
+        </View>
       </View>
     );
   }
@@ -77,27 +80,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
-  title: {
-    fontFamily: 'dana_medium',
-    fontSize: 16,
-    color: '#101828',
-    writingDirection: 'rtl',
-    textAlign: 'center',
-  },
-  text: {
-    marginTop: 8,
-    fontFamily: 'dana_regular',
-    fontSize: 14,
-    color: '#475467',
-    writingDirection: 'rtl',
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#4E83FF',
-  },
-  buttonText: { fontFamily: 'dana_medium', fontSize: 14, color: '#FFFFFF' },
+  text: { marginTop: 8 },
+  action: { alignSelf: 'stretch', marginTop: 20 },
 });

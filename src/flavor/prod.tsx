@@ -5,14 +5,16 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Get } from '@/core/framework/container';
+import { rtlCenteredText, sm14 } from '@/core/values/font_constant';
 import { appFonts } from '@/core/values/fonts';
 import { useSyncScaleInsets } from '@/core/values/theme/size_utils';
-import { paperTheme } from '@/core/values/theme/theme_helper';
+import { AppColors, paperTheme } from '@/core/values/theme/theme_helper';
+import { ElevatedButtonBase } from '@/widget/button/button_component';
 import { HomePage } from '@/home';
 import { mainCommon } from '@/main';
 import { SnackHost } from '@/widget/snack';
@@ -56,15 +58,15 @@ function StatusBarBackground() {
 export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.center} testID="startup-error">
-      <Text style={styles.text}>{STARTUP_FAILED_TEXT}</Text>
-      <Pressable
-        style={styles.button}
-        onPress={onRetry}
-        accessibilityRole="button"
-        testID="startup-retry"
-      >
-        <Text style={styles.buttonText}>{STARTUP_RETRY_TEXT}</Text>
-      </Pressable>
+      <Text style={[sm14(AppColors.ink), rtlCenteredText]}>{STARTUP_FAILED_TEXT}</Text>
+      <View style={styles.action}>
+        <ElevatedButtonBase
+          title={STARTUP_RETRY_TEXT}
+          color={AppColors.actionBlue}
+          onPress={onRetry}
+          testID="startup-retry"
+        />
+      </View>
     </View>
   );
 }
@@ -116,21 +118,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#FFFFFF',
   },
-  text: {
-    fontFamily: 'dana_regular',
-    fontSize: 14,
-    color: '#101828',
-    writingDirection: 'rtl',
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#4E83FF',
-  },
-  buttonText: { fontFamily: 'dana_medium', fontSize: 14, color: '#FFFFFF' },
+  action: { alignSelf: 'stretch', marginTop: 16 },
 });
 
 export function App() {
