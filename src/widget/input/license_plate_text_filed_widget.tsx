@@ -56,18 +56,16 @@ export function LicensePlate({
     threeValidator: new CheckIsEmptyValidator(),
     cityValidator: new CheckIsEmptyValidator(),
   }));
-  const actions = useRef({ onTwoNumber, onThreeNumber, onCity });
-  actions.current = { onTwoNumber, onThreeNumber, onCity };
   const picking = useRef(false);
 
   useEffect(() => {
     const stops = [
-      state.two.addListener((text) => actions.current.onTwoNumber(text)),
-      state.three.addListener((text) => actions.current.onThreeNumber(text)),
-      state.city.addListener((text) => actions.current.onCity(text)),
+      state.two.addListener((text) => onTwoNumber(text)),
+      state.three.addListener((text) => onThreeNumber(text)),
+      state.city.addListener((text) => onCity(text)),
     ];
     return () => stops.forEach((stop) => stop());
-  }, [state]);
+  }, [state, onTwoNumber, onThreeNumber, onCity]);
 
   const pickLetter = async () => {
     if (picking.current) return;
