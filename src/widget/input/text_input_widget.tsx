@@ -27,7 +27,7 @@ import { sm10, sm14, sm16, toColor, type AppColor } from '@/core/values/font_con
 import { svgArrowDown } from '@/core/values/icons/form_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import type { StringValidator } from '@/core/values/validation';
-import { useFormKey } from '@/widget/form/form_scope';
+import { useFormAutovalidate, useFormKey } from '@/widget/form/form_scope';
 import { TextController } from '@/widget/form/text_controller';
 
 import type { FocusNode } from './focus_node';
@@ -118,6 +118,7 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
   const [, setEdits] = useState(0);
   const caretToEnd = useRef(false);
   const form = useFormKey();
+  const autovalidate = useFormAutovalidate();
 
   const latest = useRef(props);
   latest.current = props;
@@ -133,7 +134,7 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
 
   const text = controller.text;
   const invalid = validate && validator !== undefined && !validator.isValid(text);
-  const formShows = form === null || form.validated || (form.autovalidate && interacted);
+  const formShows = form === null || form.validated || (autovalidate && interacted);
   const showError = invalid && formShows;
   const errorLine = showError && errorLineHeight !== 0 && errorText !== '';
   const noteLine = !showError && noteText !== '';
