@@ -143,7 +143,7 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
 
   const onChangeText = (raw: string) => {
     const before = controller.text;
-    const caret = caretAfterEdit(before, raw);
+    const caret = caretAfterEdit(before, raw, controller.selection);
     const value = applyInputFilters(
       chain,
       { text: before, selection: controller.selection },
