@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { toColor } from '@/core/values/font_constant';
 import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 
@@ -102,11 +103,11 @@ describe('CitySelectorWidget', () => {
   it('darkens the search icon while the field has the focus', () => {
     renderPicker();
     const color = () => screen.getByTestId('locations-origin-search-svg').props.color;
-    const before = color();
+    expect(color()).toBe(toColor(0xffd0d5dd));
     fireEvent(screen.getByTestId('locations-origin-input'), 'focus');
-    expect(color()).not.toBe(before);
+    expect(color()).toBe(toColor(0xff667085));
     fireEvent(screen.getByTestId('locations-origin-input'), 'blur');
-    expect(color()).toBe(before);
+    expect(color()).toBe(toColor(0xffd0d5dd));
   });
 
   it('a list that arrives while the sheet is open shows in it', () => {
