@@ -38,6 +38,7 @@ export type FieldAlign = 'right' | 'start' | 'center' | 'left';
 
 export const ERROR_BORDER = 0xfffda29b;
 const FILL = 0xfff2f4f7;
+const LONG_PRESS_MS = 500;
 
 export interface TextFormFieldBaseProps {
   label: string;
@@ -116,7 +117,9 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
   const [interacted, setInteracted] = useState(false);
   // A refused keystroke leaves the controller as it was; a new render still resets the native text.
   const [, setEdits] = useState(0);
+  // A tap puts the caret at the end; a long press keeps the selection it makes.
   const caretToEnd = useRef(false);
+  const pressedAt = useRef(0);
   const form = useFormKey();
   const autovalidate = useFormAutovalidate();
 
@@ -157,19 +160,18 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
 
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = e.nativeEvent.selection;
-    if (caretToEnd.current) {
+    if (caretToEnd.current && start === end) {
       caretToEnd.current = false;
-      const n = controller.text.length;
-      controller.selection = { start: n, end: n };
+      moveCaretToEnd();
       return;
     }
     controller.selection = { start, end };
   };
 
-  const moveCaretToEnd = () => {
+  function moveCaretToEnd() {
     const n = controller.text.length;
     controller.selection = { start: n, end: n };
-  };
+  }
 
   let borderColor: string | undefined;
   if (showError || (!focused && invalid)) borderColor = toColor(ERROR_BORDER);
@@ -211,8 +213,13 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
             onSelectionChange={onSelectionChange}
             onPressIn={() => {
               caretToEnd.current = true;
+              pressedAt.current = Date.now();
             }}
-            onPressOut={moveCaretToEnd}
+            onPressOut={() => {
+              const tap = Date.now() - pressedAt.current < LONG_PRESS_MS;
+              if (tap && caretToEnd.current) moveCaretToEnd();
+              caretToEnd.current = false;
+            }}
             onFocus={() => {
               setFocused(true);
               focusNode?.setFocused(true);
