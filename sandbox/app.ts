@@ -21,6 +21,7 @@ import { registerGeneralRoutes } from './routes/general';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerSiteRoutes } from './routes/site';
 import { registerTicketRoutes } from './routes/tickets';
+import { registerTrainRoutes } from './routes/train';
 import { SandboxState } from './state';
 import type { SandboxContext, SandboxEnv } from './util';
 
@@ -153,6 +154,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerBankRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerCityRoutes(app, ctx);
+  registerTrainRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);
   registerSiteRoutes(app, ctx);
 

@@ -3,9 +3,9 @@ import { postJson } from './testing';
 
 describe('city lists', () => {
   it.each([
-    ['/app/flight/domestic/v1/cities', 'number', 'تهران', 'THR'],
-    ['/app/train/v1/cities', 'string', 'تهران', '1'],
-  ])('%s answers Persian cities with %s ids and one without', async (path, idType, first, code) => {
+    ['/app/flight/domestic/v1/cities', 'number', 'تهران', 'THR', 24, 1],
+    ['/app/train/v1/cities', 'string', 'تهران', '1', 6, 0],
+  ])('%s answers Persian cities with %s ids', async (path, idType, first, code, count, noId) => {
     const { app, state } = createSandbox();
     const answer = await postJson(app, path, []);
     expect(answer.status).toBe(200);
@@ -14,9 +14,9 @@ describe('city lists', () => {
       data: { cityId?: unknown; name: string; code: string; en_name: string }[];
     };
     expect(message).toBe('ok');
-    expect(data.length).toBeGreaterThan(20);
+    expect(data).toHaveLength(count);
     expect(data[0]).toMatchObject({ name: first, code, en_name: 'Tehran' });
-    expect(data.filter((c) => !('cityId' in c))).toHaveLength(1);
+    expect(data.filter((c) => !('cityId' in c))).toHaveLength(noId);
     expect(data.filter((c) => 'cityId' in c).every((c) => typeof c.cityId === idType)).toBe(true);
     expect(data.every((c) => /^[\u0600-\u06FF ]+$/.test(c.name))).toBe(true);
     expect(state.requests.at(-1)).toMatchObject({ method: 'POST', path, body: [], status: 200 });

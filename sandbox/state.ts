@@ -64,6 +64,21 @@ export interface HotelVisit {
   token: string | null;
 }
 
+export interface TrainReservation {
+  rsid: string;
+  reserveIdHash: string;
+  mobileHash: string;
+  mobile: string;
+  departureId: string;
+  returnId?: string;
+  car: boolean;
+  /** The rials the sandbox counts for it, before any discount. */
+  amount: number;
+  body: unknown;
+  paid: boolean;
+  paidBy?: 'credit' | string;
+}
+
 export interface StateDefaults {
   appUrl: string;
   writeKey: string;
@@ -95,6 +110,8 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   events: AnalyticsEvent[] = [];
   hotelVisits: HotelVisit[] = [];
+  /** Train reservations by rsid. */
+  trainReservations = new Map<string, TrainReservation>();
   countries: Country[] = [];
   banners: Banner[] = [];
   articles: Article[] = [];
@@ -120,6 +137,7 @@ export class SandboxState {
     this.requests = [];
     this.events = [];
     this.hotelVisits = [];
+    this.trainReservations = new Map();
     this.countries = seed.countries;
     this.banners = seed.banners;
     this.articles = seed.articles;

@@ -1,7 +1,8 @@
 /**
  * The city lists of the flight and train search pages. Both are POSTed with an empty JSON list.
- * The flight list sends `cityId` as numbers, the train list as texts; each has one city
- * without an id, as the backend sometimes sends. More than 20 cities each, so the picker pages.
+ * The flight list sends `cityId` as numbers, with one city without an id, as the backend
+ * sometimes sends, and more than 20 cities, so the picker pages. The train list sends six
+ * cities whose `cityId` is the text of their station's code, as the train details name stations.
  */
 import type { Hono } from 'hono';
 
@@ -44,6 +45,7 @@ export const FLIGHT_CITIES: readonly SandboxCity[] = [
   city(24, 'آبادان', 'ABD', 'Abadan'),
 ];
 
+/** Six cities; each "cityId" and "code" is the code of the city's station. */
 export const TRAIN_CITIES: readonly SandboxCity[] = [
   city('1', 'تهران', '1', 'Tehran'),
   city('2', 'مشهد', '2', 'Mashhad'),
@@ -51,22 +53,6 @@ export const TRAIN_CITIES: readonly SandboxCity[] = [
   city('4', 'شیراز', '4', 'Shiraz'),
   city('5', 'تبریز', '5', 'Tabriz'),
   city('6', 'یزد', '6', 'Yazd'),
-  city('7', 'کرمان', '7', 'Kerman'),
-  city('8', 'اهواز', '8', 'Ahvaz'),
-  city('9', 'بندر عباس', '9', 'Bandar Abbas'),
-  city('10', 'قم', '10', 'Qom'),
-  city('11', 'کاشان', '11', 'Kashan'),
-  city('12', 'زنجان', '12', 'Zanjan'),
-  city('13', 'قزوین', '13', 'Qazvin'),
-  city('14', 'سمنان', '14', 'Semnan'),
-  city('15', 'ساری', '15', 'Sari'),
-  city('16', 'گرگان', '16', 'Gorgan'),
-  city('17', 'اراک', '17', 'Arak'),
-  city('18', 'کرمانشاه', '18', 'Kermanshah'),
-  city('19', 'همدان', '19', 'Hamedan'),
-  city('20', 'زاهدان', '20', 'Zahedan'),
-  city(undefined, 'نیشابور', '21', 'Neyshabur'),
-  city('22', 'خرمشهر', '22', 'Khorramshahr'),
 ];
 
 export function registerCityRoutes(app: Hono<SandboxEnv>, _ctx: SandboxContext): void {
