@@ -3,7 +3,11 @@
  * what the view needs, and its page transition. A new screen adds a view, a controller, a binding
  * and one line here. Screens not built yet show a placeholder with the route's name.
  */
+import { Get } from '@/core/framework/container';
 import type { Binding, GetPage, Transition } from '@/core/framework/route';
+import { TrainReserve } from '@/data/models/train/train_reserve';
+import { TrainProvider } from '@/data/providers/train_provider';
+import { StorageServices } from '@/data/services/storage/services';
 import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
 import { PhoneView } from '@/module/login/get_phone/phone_view';
 import { VerifyBinding } from '@/module/login/verify/verify_binding';
@@ -22,6 +26,12 @@ import { SuccessBinding } from '@/module/user/payment/success/success_binding';
 import { SuccessView } from '@/module/user/payment/success/success_view';
 import { WaitingBinding } from '@/module/user/payment/waiting/waiting_binding';
 import { WaitingView } from '@/module/user/payment/waiting/waiting_view';
+import { TrainDepartureResultController } from '@/module/train/result/train_departure_result_controller';
+import { TrainDepartureResultView } from '@/module/train/result/train_departure_result_view';
+import { TrainReturnResultController } from '@/module/train/result/train_return_result_controller';
+import { TrainReturnResultView } from '@/module/train/result/train_return_result_view';
+import { TrainSearchBinding } from '@/module/train/search/train_search_binding';
+import { TrainSearchView } from '@/module/train/search/train_search_view';
 import { placeholderView } from '@/widget/placeholder_view';
 
 import type { ComponentType } from 'react';
@@ -61,9 +71,43 @@ export function appPages(): GetPage[] {
     page('/panel_passengers', later, later, 'rightToLeft', 350),
     page('/panel_passenger_detail', later, later, 'rightToLeft', 350),
     page('/panel_transaction', later, later, 'rightToLeft', 350),
-    page('/train_search', later, later, 'rightToLeft', 350),
-    page('/train_result_departure', later, later, 'rightToLeft', 350),
-    page('/train_result_return', later, later, 'rightToLeft', 350),
+    page('/train_search', TrainSearchView, TrainSearchBinding, 'rightToLeft', 350),
+    page(
+      '/train_result_departure',
+      TrainDepartureResultView,
+      {
+        dependencies: () =>
+          Get.lazyPut(
+            TrainDepartureResultController,
+            () =>
+              new TrainDepartureResultController(
+                Get.find(TrainProvider),
+                Get.find(StorageServices),
+                Get.find(TrainReserve),
+              ),
+          ),
+      },
+      'rightToLeft',
+      350,
+    ),
+    page(
+      '/train_result_return',
+      TrainReturnResultView,
+      {
+        dependencies: () =>
+          Get.lazyPut(
+            TrainReturnResultController,
+            () =>
+              new TrainReturnResultController(
+                Get.find(TrainProvider),
+                Get.find(StorageServices),
+                Get.find(TrainReserve),
+              ),
+          ),
+      },
+      'rightToLeft',
+      350,
+    ),
     page('/train_passenger', later, later, 'rightToLeft', 350),
     page('/train_factor', later, later, 'rightToLeft', 350),
     page('/panel_train_ticket_detail', later, later, 'rightToLeft', 350),

@@ -1,0 +1,276 @@
+/**
+ * The train search page: trip kind, compartment options or car transport, cities (the cached
+ * list at once, the backend's when it arrives), dates with the price calendar and the
+ * travellers, all written straight into the booking state, which outlives the page. The search
+ * button checks the form, keeps the recent cities, sends the "search" event and opens the
+ * departure results.
+ */
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { Get } from '@/core/framework/container';
+import { nav } from '@/core/framework/navigation_service';
+import { routeWithParams } from '@/core/framework/route';
+import { PassengerType } from '@/data/enums/passenger_type';
+import { errorText } from '@/data/exception/app_exception';
+import type { Jalali } from '@/data/extension/jalali';
+import { CityModelData } from '@/data/models/city_model';
+import type { CityModelBase } from '@/data/models/city_model_base';
+import type { TrainPriceCalenderModel } from '@/data/models/train/train_price_calender_model';
+import { CoupeType, SearchData, TrainReserve } from '@/data/models/train/train_reserve';
+import { PassengerModel } from '@/data/models/passenger/passenger_model';
+import { TrainProvider } from '@/data/providers/train_provider';
+import { TrainCityService } from '@/data/services/city_services/city_service';
+import { PrefKeys, StorageServices } from '@/data/services/storage/services';
+import { showToast } from '@/widget/toast';
+
+import { searchEvent, sendEvent } from '../train_events';
+
+export const MAX_TRAIN_PASSENGERS = 6;
+export const EMPTY_FIELDS_TEXT = 'فیلدهای ورودی نمی توانند خالی باشند';
+export const TRIP_LABELS = ['رفت', 'رفت برگشت'] as const;
+export const DEPARTURE_ROUTE = routeWithParams('/train_result_departure', {
+  trainWay: 'departure',
+});
+
+export enum SearchFiledType {
+  DATE = 'DATE',
+  RETURN_DATE = 'RETURN_DATE',
+}
+
+export class SearchTrainController {
+  /** 1 one-way, 0 round trip. */
+  tripTab = 1;
+  cityList: CityModelData[] = [];
+  citiesError: string | undefined = undefined;
+  citiesLoading = false;
+  submitted = false;
+  coupeIndex = 0;
+
+  constructor(
+    readonly reserve: TrainReserve = Get.find(TrainReserve),
+    private readonly provider: TrainProvider = Get.find(TrainProvider),
+    private readonly storage: StorageServices = Get.find(StorageServices),
+    private readonly cityService: TrainCityService = Get.find(TrainCityService),
+  ) {
+    this.tripTab = reserve.isTwoWay ? 0 : 1;
+    this.coupeIndex = reserve.coupeType.index;
+    makeAutoObservable<this, 'provider' | 'storage' | 'cityService'>(
+      this,
+      {
+        reserve: false,
+        provider: false,
+        storage: false,
+        cityService: false,
+        cityList: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onReady(): void {
+    this.initCities();
+    this.getCities();
+  }
+
+  initCities(): void {
+    try {
+      this.cityList = this.cityService.getCities().map((c) => CityModelData.fromBase(c));
+    } catch {
+      this.cityList = [];
+    }
+  }
+
+  getCities(): void {
+    if (this.citiesLoading) return;
+    this.citiesLoading = true;
+    this.provider.getCities().then(
+      (answer) => this.citiesArrived(answer.data),
+      (error: unknown) => this.citiesFailed(errorText(error)),
+    );
+  }
+
+  private citiesArrived(list: CityModelData[]): void {
+    this.citiesLoading = false;
+    this.citiesError = undefined;
+    this.cityList = list;
+    void this.cityService.storeCities(list).catch(() => undefined);
+  }
+
+  private citiesFailed(text: string): void {
+    this.citiesLoading = false;
+    this.citiesError = text;
+  }
+
+  /** What a picker shows when nothing is cached and the fetch failed. */
+  get pickerError(): string | undefined {
+    return this.cityList.length === 0 ? this.citiesError : undefined;
+  }
+
+  /** Every city but the one chosen (by name) at the other end. */
+  citiesFor(isOrigin: boolean): CityModelData[] {
+    const data = this.reserve.searchData;
+    const other = isOrigin ? data.destination : data.origin;
+    if (other.name === undefined) return this.cityList;
+    return this.cityList.filter((city) => city.name !== other.name);
+  }
+
+  setOrigin(city: CityModelBase): void {
+    this.reserve.searchData.origin = CityModelData.fromBase(city);
+  }
+
+  setDestination(city: CityModelBase): void {
+    this.reserve.searchData.destination = CityModelData.fromBase(city);
+  }
+
+  exChangeLocation(): void {
+    const data = this.reserve.searchData;
+    const origin = data.origin;
+    data.origin = data.destination;
+    data.destination = origin;
+  }
+
+  toggleChanged(index: number): void {
+    this.tripTab = index;
+    this.reserve.setTwoWay(index === 0);
+  }
+
+  setToSort(index: number): void {
+    const type = CoupeType.at(index);
+    this.reserve.setCoupeType(type);
+    this.coupeIndex = type.index;
+  }
+
+  toggleClosedCoupe(): void {
+    if (this.reserve.carTransport) return;
+    this.reserve.setClosedCoupe(!this.reserve.closedCoupe);
+  }
+
+  toggleCarTransport(): void {
+    this.reserve.setCarTransport(!this.reserve.carTransport);
+  }
+
+  setDates(departure: Jalali, returnDate?: Jalali): void {
+    this.reserve.searchData.departureDate = departure;
+    this.reserve.searchData.returnDate = returnDate;
+  }
+
+  getPriceCalender(): Promise<TrainPriceCalenderModel[]> {
+    const { origin, destination } = this.reserve.searchData;
+    if (!origin.code || !destination.code) return Promise.resolve([]);
+    return this.provider.getPriceCalender(origin.code, destination.code, this.reserve.carTransport);
+  }
+
+  count(type: PassengerType): number {
+    return this.reserve.passengers.filter((p) => p.type === type).length;
+  }
+
+  get passengerText(): string {
+    return (
+      `${this.count(PassengerType.ADULT)} بزرگسال, ` +
+      `${this.count(PassengerType.CHILD)} کودک, ` +
+      `${this.count(PassengerType.INFANT)} نوزاد`
+    );
+  }
+
+  canAddPassenger(type: PassengerType): boolean {
+    const total = this.reserve.passengers.length;
+    if (type === PassengerType.ADULT || type === PassengerType.CHILD) {
+      return total < MAX_TRAIN_PASSENGERS;
+    }
+    if (type === PassengerType.INFANT) {
+      return (
+        total < MAX_TRAIN_PASSENGERS &&
+        this.count(PassengerType.INFANT) < this.count(PassengerType.ADULT)
+      );
+    }
+    return false;
+  }
+
+  addPassenger(type: PassengerType): void {
+    if (!this.canAddPassenger(type)) return;
+    const list = [...this.reserve.passengers, new PassengerModel({ passenger: type })];
+    list.sort((a, b) => b.type.order - a.type.order);
+    this.reserve.passengers.replace(list);
+  }
+
+  canRemovePassenger(type: PassengerType): boolean {
+    if (type === PassengerType.ADULT) return this.count(PassengerType.ADULT) >= 2;
+    if (type === PassengerType.CHILD || type === PassengerType.INFANT) return this.count(type) >= 1;
+    return false;
+  }
+
+  removePassenger(type: PassengerType): void {
+    if (!this.canRemovePassenger(type)) return;
+    const list = this.reserve.passengers;
+    const removeFirst = (t: PassengerType) => {
+      const index = list.findIndex((p) => p.type === t);
+      if (index >= 0) list.splice(index, 1);
+    };
+    if (type !== PassengerType.ADULT) {
+      removeFirst(type);
+      return;
+    }
+    const adults = this.count(PassengerType.ADULT);
+    const infants = this.count(PassengerType.INFANT);
+    removeFirst(PassengerType.ADULT);
+    // Never more infants than adults.
+    if (infants >= adults) removeFirst(PassengerType.INFANT);
+  }
+
+  get canAddCar(): boolean {
+    return this.reserve.passengers.length === 0;
+  }
+
+  /** A car entry is the same adult-class entry the car switch makes. */
+  addCar(): void {
+    if (!this.canAddCar) return;
+    this.reserve.passengers.push(new PassengerModel({ passenger: PassengerType.ADULT }));
+  }
+
+  get canRemoveCar(): boolean {
+    return this.reserve.passengers.length >= 2;
+  }
+
+  removeCar(): void {
+    if (this.canRemoveCar) this.reserve.passengers.pop();
+  }
+
+  dateMissing(type: SearchFiledType): boolean {
+    if (!this.submitted) return false;
+    const data = this.reserve.searchData;
+    if (type === SearchFiledType.DATE) return data.departureDate === undefined;
+    return this.reserve.isTwoWay && data.returnDate === undefined;
+  }
+
+  cityMissing(isOrigin: boolean): boolean {
+    const data = this.reserve.searchData;
+    return this.submitted && !SearchData.isChosen(isOrigin ? data.origin : data.destination);
+  }
+
+  get formIsValid(): boolean {
+    const data = this.reserve.searchData;
+    return (
+      SearchData.isChosen(data.origin) &&
+      SearchData.isChosen(data.destination) &&
+      data.departureDate !== undefined &&
+      (!this.reserve.isTwoWay || data.returnDate !== undefined)
+    );
+  }
+
+  nextPage(): void {
+    this.reserve.resetTickets();
+    this.submitted = true;
+    if (!this.formIsValid) {
+      showToast(EMPTY_FIELDS_TEXT);
+      return;
+    }
+    this.storage.saveTrainCity(PrefKeys.trainOrigin, this.reserve.searchData.origin);
+    this.storage.saveTrainCity(PrefKeys.trainDestination, this.reserve.searchData.destination);
+    this.recordUserSearchActivity();
+    nav.toNamed(DEPARTURE_ROUTE);
+  }
+
+  recordUserSearchActivity(): void {
+    sendEvent('search', () => searchEvent(this.reserve, this.storage.userIsLogin()));
+  }
+}

@@ -1,0 +1,540 @@
+/**
+ * The train search page: trip kind, compartment type, whole compartment or car transport,
+ * origin and destination with the swap button, the dates with the price calendar, the
+ * travellers (or the number of cars) and the search button.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFind } from '@/core/framework/use_find';
+import {
+  md14,
+  md16,
+  rtlText,
+  sm12,
+  sm14,
+  toColor,
+  type AppColor,
+} from '@/core/values/font_constant';
+import { svgArrowDown, svgCheck, svgPlus } from '@/core/values/icons/form_icons';
+import { svgLocation, svgLocationDestination } from '@/core/values/icons/location_icons';
+import { CustomImageView } from '@/core/values/theme/custom_image_view';
+import { AppColors } from '@/core/values/theme/theme_helper';
+import { PassengerType } from '@/data/enums/passenger_type';
+import { ConvertJalali } from '@/data/extension/extension';
+import { CoupeType, SearchData } from '@/data/models/train/train_reserve';
+import { ElevatedButtonBase } from '@/widget/button/button_component';
+import { DateSelectorWidget } from '@/widget/calender/date_selector_widget';
+import { HeaderWidget } from '@/widget/header_widget';
+import { CitySelectorWidget } from '@/widget/location/city_selector_widget';
+import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
+
+import { SearchFiledType, SearchTrainController, TRIP_LABELS } from './search_train_controller';
+
+export const TRAIN_SEARCH_TEXTS = {
+  title: 'قطار',
+  origin: 'مبدا',
+  destination: 'مقصد',
+  swap: 'جابجایی مبدا و مقصد',
+  departureDate: 'تاریخ رفت',
+  returnDate: 'تاریخ برگشت',
+  coupeSheet: 'دسته بندی',
+  closedCoupe: 'کوپه دربست  ',
+  carTransport: 'حمل خودرو  ',
+  carCount: 'تعداد خودرو',
+  passengers: 'مسافران',
+  confirm: 'تایید',
+  search: 'جستجو بلیط',
+  add: 'افزودن',
+  remove: 'کاستن',
+} as const;
+
+const FIELD_GREY = 0xfff2f4f7;
+const DARK = 0xff1d2939;
+const RED = 0xfff04438;
+const PALE = 0xffd9d6fe;
+const DISABLED = 0xffd0d5dd;
+
+function FieldBox({
+  text,
+  icon,
+  color,
+  red,
+  muted,
+}: {
+  text: string;
+  icon?: string;
+  color: AppColor;
+  red?: boolean;
+  muted?: boolean;
+}) {
+  return (
+    <View style={[styles.field, red ? styles.redField : null, muted ? styles.muted : null]}>
+      <Text style={[md14(color), rtlText, styles.fieldText]} numberOfLines={1}>
+        {text}
+      </Text>
+      {icon ? <CustomImageView svgPath={icon} width={20} height={20} color={color} /> : null}
+    </View>
+  );
+}
+
+const TripTabs = observer(function TripTabs({ controller }: { controller: SearchTrainController }) {
+  // Display order is the labels reversed: "رفت برگشت" (index 1 of the labels) shows first.
+  const tabs = [1, 0].map((labelIndex) => ({
+    label: TRIP_LABELS[labelIndex],
+    // The round trip is tab 0, one-way tab 1.
+    index: labelIndex === 0 ? 1 : 0,
+  }));
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const selected = controller.tripTab === tab.index;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => controller.toggleChanged(tab.index)}
+            style={[styles.tab, selected ? styles.tabOn : null]}
+          >
+            <Text style={[md14(selected ? AppColors.white : DARK), styles.centered]}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+function CheckRow({
+  label,
+  checked,
+  enabled,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label.trim()}
+      accessibilityState={{ checked, disabled: !enabled }}
+      onPress={enabled ? onPress : undefined}
+      style={styles.check}
+    >
+      <Text style={[sm12(enabled ? DARK : DISABLED), rtlText]}>{label}</Text>
+      <View style={[styles.box, checked ? styles.boxOn : null, enabled ? null : styles.boxOff]}>
+        {checked ? (
+          <CustomImageView svgPath={svgCheck} width={14} height={14} color={AppColors.white} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const CoupeOptions = observer(function CoupeOptions({
+  controller,
+}: {
+  controller: SearchTrainController;
+}) {
+  const [open, setOpen] = useState(false);
+  const reserve = controller.reserve;
+  const enabled = !reserve.carTransport;
+  return (
+    <>
+      <View style={styles.options}>
+        <CheckRow
+          label={TRAIN_SEARCH_TEXTS.carTransport}
+          checked={reserve.carTransport}
+          enabled
+          onPress={controller.toggleCarTransport}
+        />
+        {/* With car transport no compartment is booked whole: the box shows unticked, greyed. */}
+        <CheckRow
+          label={TRAIN_SEARCH_TEXTS.closedCoupe}
+          checked={reserve.effectiveClosedCoupe}
+          enabled={enabled}
+          onPress={controller.toggleClosedCoupe}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          testID="train-coupe-type"
+          onPress={enabled ? () => setOpen(true) : undefined}
+          style={styles.coupeType}
+        >
+          <Text style={[sm12(enabled ? DARK : DISABLED), rtlText]}>
+            {CoupeType.at(controller.coupeIndex).passengersGender}
+          </Text>
+          <CustomImageView
+            svgPath={svgArrowDown}
+            width={16}
+            height={16}
+            color={enabled ? DARK : DISABLED}
+          />
+        </Pressable>
+      </View>
+      {open ? (
+        <ModalBottomSheet visible height={300} onDismiss={() => setOpen(false)}>
+          <View style={styles.sheet}>
+            <Text style={[md16(DARK), styles.centered]}>{TRAIN_SEARCH_TEXTS.coupeSheet}</Text>
+            {CoupeType.values.map((type) => {
+              const chosen = type.index === controller.coupeIndex;
+              return (
+                <Pressable
+                  key={type.index}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => {
+                    controller.setToSort(type.index);
+                    setOpen(false);
+                  }}
+                  style={styles.sortRow}
+                >
+                  {chosen ? <View style={styles.stroke} /> : null}
+                  <Text style={[md14(chosen ? AppColors.purple : DARK), styles.centered]}>
+                    {type.passengersGender}
+                  </Text>
+                  {chosen ? <View style={styles.stroke} /> : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        </ModalBottomSheet>
+      ) : null}
+    </>
+  );
+});
+
+const CityField = observer(function CityField({
+  controller,
+  isOrigin,
+}: {
+  controller: SearchTrainController;
+  isOrigin: boolean;
+}) {
+  const { origin, destination } = controller.reserve.searchData;
+  const city = isOrigin ? origin : destination;
+  const chosen = SearchData.isChosen(city);
+  const red = controller.cityMissing(isOrigin);
+  return (
+    <CitySelectorWidget
+      testID={isOrigin ? 'train-origin' : 'train-destination'}
+      isOrigin={isOrigin}
+      cities={() => controller.citiesFor(isOrigin)}
+      onSelect={isOrigin ? controller.setOrigin : controller.setDestination}
+      originText={origin.name ?? ''}
+      destinationText={isOrigin ? '' : (destination.name ?? '')}
+      loadError={controller.pickerError}
+      onRetry={controller.getCities}
+      retrying={controller.citiesLoading}
+    >
+      <FieldBox
+        text={
+          chosen
+            ? (city.name ?? '')
+            : isOrigin
+              ? TRAIN_SEARCH_TEXTS.origin
+              : TRAIN_SEARCH_TEXTS.destination
+        }
+        icon={isOrigin ? svgLocation : svgLocationDestination}
+        color={red ? RED : DARK}
+        red={red}
+      />
+    </CitySelectorWidget>
+  );
+});
+
+const DateFields = observer(function DateFields({
+  controller,
+}: {
+  controller: SearchTrainController;
+}) {
+  const reserve = controller.reserve;
+  const { departureDate, returnDate } = reserve.searchData;
+  const departureRed = controller.dateMissing(SearchFiledType.DATE);
+  const returnRed = controller.dateMissing(SearchFiledType.RETURN_DATE);
+  const field = (text: string, red: boolean, muted: boolean, testID: string) => (
+    <DateSelectorWidget
+      testID={testID}
+      twoWay={reserve.isTwoWay}
+      loader={controller.getPriceCalender}
+      departure={departureDate}
+      returnDate={returnDate}
+      onSelected={controller.setDates}
+    >
+      <FieldBox text={text} color={red ? RED : muted ? DISABLED : DARK} red={red} muted={muted} />
+    </DateSelectorWidget>
+  );
+  return (
+    <View style={styles.dates}>
+      <View style={styles.half}>
+        {field(
+          returnDate ? ConvertJalali.format(returnDate) : TRAIN_SEARCH_TEXTS.returnDate,
+          returnRed,
+          !reserve.isTwoWay,
+          'train-return-date',
+        )}
+      </View>
+      <View style={styles.half}>
+        {field(
+          departureDate ? ConvertJalali.format(departureDate) : TRAIN_SEARCH_TEXTS.departureDate,
+          departureRed,
+          false,
+          'train-departure-date',
+        )}
+      </View>
+    </View>
+  );
+});
+
+function StepButton({
+  label,
+  enabled,
+  onPress,
+  minus,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  minus?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      style={[styles.step, { backgroundColor: toColor(enabled ? AppColors.purple : PALE) }]}
+    >
+      {minus ? (
+        <View style={styles.minus} />
+      ) : (
+        <CustomImageView svgPath={svgPlus} width={14} height={14} color={AppColors.white} />
+      )}
+    </Pressable>
+  );
+}
+
+const CounterRow = observer(function CounterRow({
+  controller,
+  type,
+}: {
+  controller: SearchTrainController;
+  type: PassengerType;
+}) {
+  return (
+    <View style={styles.counterRow}>
+      <View style={styles.counter}>
+        <StepButton
+          minus
+          label={`${TRAIN_SEARCH_TEXTS.remove} ${type.label}`}
+          enabled={controller.canRemovePassenger(type)}
+          onPress={() => controller.removePassenger(type)}
+        />
+        <Text style={[md16(DARK), styles.count]} testID={`count-${type.code}`}>
+          {controller.count(type)}
+        </Text>
+        <StepButton
+          label={`${TRAIN_SEARCH_TEXTS.add} ${type.label}`}
+          enabled={controller.canAddPassenger(type)}
+          onPress={() => controller.addPassenger(type)}
+        />
+      </View>
+      <Text style={[md14(DARK), rtlText]}>
+        {type.label}
+        {'  '}
+        <Text style={sm12(AppColors.grey)}>{type.ageText}</Text>
+      </Text>
+    </View>
+  );
+});
+
+const Travellers = observer(function Travellers({
+  controller,
+}: {
+  controller: SearchTrainController;
+}) {
+  const [open, setOpen] = useState(false);
+  if (controller.reserve.carTransport) {
+    return (
+      <View style={[styles.field, styles.carRow]}>
+        <View style={styles.counter}>
+          <StepButton
+            minus
+            label={`${TRAIN_SEARCH_TEXTS.remove} خودرو`}
+            enabled={controller.canRemoveCar}
+            onPress={controller.removeCar}
+          />
+          <Text style={[md16(DARK), styles.count]} testID="count-car">
+            {controller.reserve.passengers.length}
+          </Text>
+          <StepButton
+            label={`${TRAIN_SEARCH_TEXTS.add} خودرو`}
+            enabled={controller.canAddCar}
+            onPress={controller.addCar}
+          />
+        </View>
+        <Text style={[md14(DARK), rtlText]}>{TRAIN_SEARCH_TEXTS.carCount}</Text>
+      </View>
+    );
+  }
+  return (
+    <>
+      <Pressable accessibilityRole="button" testID="train-passengers" onPress={() => setOpen(true)}>
+        <FieldBox text={controller.passengerText} color={DARK} />
+      </Pressable>
+      {open ? (
+        <ModalBottomSheet visible height={420} onDismiss={() => setOpen(false)}>
+          <View style={styles.sheet}>
+            <Text style={[md16(DARK), styles.centered]}>{TRAIN_SEARCH_TEXTS.passengers}</Text>
+            {PassengerType.iterate().map((type) => (
+              <CounterRow key={type.code} controller={controller} type={type} />
+            ))}
+            <ElevatedButtonBase
+              title={TRAIN_SEARCH_TEXTS.confirm}
+              color={AppColors.purple}
+              onPress={() => setOpen(false)}
+            />
+          </View>
+        </ModalBottomSheet>
+      ) : null}
+    </>
+  );
+});
+
+export const TrainSearchView = observer(function TrainSearchView() {
+  const controller = useFind(SearchTrainController);
+  return (
+    <View style={styles.page} testID="train-search">
+      <HeaderWidget title={TRAIN_SEARCH_TEXTS.title} hasBack />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <TripTabs controller={controller} />
+          <CoupeOptions controller={controller} />
+          <View>
+            <CityField controller={controller} isOrigin />
+            <View style={styles.gap} />
+            <CityField controller={controller} isOrigin={false} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TRAIN_SEARCH_TEXTS.swap}
+              onPress={controller.exChangeLocation}
+              style={styles.swap}
+            >
+              <Text style={[sm14(AppColors.purple), styles.centered]}>⇅</Text>
+            </Pressable>
+          </View>
+          <View style={styles.gap} />
+          <DateFields controller={controller} />
+          <View style={styles.gap} />
+          <Travellers controller={controller} />
+          <View style={styles.bigGap} />
+          <ElevatedButtonBase
+            title={TRAIN_SEARCH_TEXTS.search}
+            color={AppColors.purple}
+            height={56}
+            onPress={controller.nextPage}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toColor(0xfff9f9f9) },
+  content: { padding: 16 },
+  card: { backgroundColor: toColor(AppColors.white), borderRadius: 12, padding: 16 },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: toColor(FIELD_GREY),
+    borderRadius: 8,
+    padding: 4,
+    marginBottom: 12,
+  },
+  tab: { flex: 1, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { backgroundColor: toColor(AppColors.purple) },
+  options: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: toColor(0xffd0d5dd),
+    backgroundColor: toColor(0xfffcfcfd),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: {
+    backgroundColor: toColor(AppColors.actionBlue),
+    borderColor: toColor(AppColors.actionBlue),
+  },
+  boxOff: { backgroundColor: toColor(FIELD_GREY) },
+  coupeType: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
+  field: {
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: toColor(FIELD_GREY),
+    borderWidth: 1,
+    borderColor: toColor(FIELD_GREY),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  redField: { borderColor: toColor(RED) },
+  muted: { opacity: 0.6 },
+  fieldText: { flex: 1 },
+  dates: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  gap: { height: 12 },
+  bigGap: { height: 24 },
+  swap: {
+    position: 'absolute',
+    left: 12,
+    top: 50,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: toColor(AppColors.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  sortRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: toColor(0xffeaecf0),
+  },
+  stroke: { width: 12, height: 2, backgroundColor: toColor(AppColors.purple) },
+  centered: { textAlign: 'center', writingDirection: 'rtl' },
+  counterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: toColor(0xffeaecf0),
+  },
+  carRow: { justifyContent: 'space-between' },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  step: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  minus: { width: 12, height: 2, backgroundColor: toColor(AppColors.white) },
+  count: { minWidth: 16, textAlign: 'center' },
+});
