@@ -26,6 +26,10 @@ import { SuccessBinding } from '@/module/user/payment/success/success_binding';
 import { SuccessView } from '@/module/user/payment/success/success_view';
 import { WaitingBinding } from '@/module/user/payment/waiting/waiting_binding';
 import { WaitingView } from '@/module/user/payment/waiting/waiting_view';
+import { TrainFactorBinding } from '@/module/train/factor/train_factor_binding';
+import { TrainFactorView } from '@/module/train/factor/train_factor_view';
+import { TrainPassengerBinding } from '@/module/train/passenger/train_passenger_binding';
+import { TrainPassengerView } from '@/module/train/passenger/train_passenger_view';
 import { TrainDepartureResultController } from '@/module/train/result/train_departure_result_controller';
 import { TrainDepartureResultView } from '@/module/train/result/train_departure_result_view';
 import { TrainReturnResultController } from '@/module/train/result/train_return_result_controller';
@@ -108,8 +112,8 @@ export function appPages(): GetPage[] {
       'rightToLeft',
       350,
     ),
-    page('/train_passenger', later, later, 'rightToLeft', 350),
-    page('/train_factor', later, later, 'rightToLeft', 350),
+    page('/train_passenger', TrainPassengerView, TrainPassengerBinding, 'rightToLeft', 350),
+    page('/train_factor', TrainFactorView, TrainFactorBinding, 'rightToLeft', 350),
     page('/panel_train_ticket_detail', later, later, 'rightToLeft', 350),
     page('/panel_train_ticket_cancel', later, later, 'rightToLeft', 350),
     page('/bus_search', later, later, 'rightToLeft', 350),

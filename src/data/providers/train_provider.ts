@@ -25,6 +25,7 @@ export const EMPTY_CONFIRM_TEXT = 'خطایی رخ داد لطفا بعدا تل
 
 const TRAIN = '/app/train/v1';
 const calendarSchema = z.object({ data: z.array(z.unknown()) });
+const settledSchema = z.object({ data: z.record(z.string(), z.unknown()) });
 
 /** A path segment from an id: decimal digits only, so nothing else can reach the path. */
 function idSegment(id: number | string): string {
@@ -115,7 +116,11 @@ export class TrainProvider extends BaseService {
     );
   }
 
-  async conformTrain(form: Record<string, FormValue>, rsid: string): Promise<ConfirmModel> {
+  /**
+   * Confirms the payment. The address of the bank's page when the reply gives one; none for a
+   * settled wallet payment, whose "data" is an object without an address.
+   */
+  async conformTrain(form: Record<string, FormValue>, rsid: string): Promise<string | undefined> {
     const reply = await this.postRequest(
       new FormBody(form),
       `${TRAIN}/confirm/${encodeURIComponent(rsid)}`,
@@ -123,6 +128,10 @@ export class TrainProvider extends BaseService {
     if (reply === null || reply === undefined || reply === '') {
       throw new FetchDataException(EMPTY_CONFIRM_TEXT);
     }
-    return ConfirmModel.fromJson(reply);
+    const settled = settledSchema.safeParse(reply);
+    if (settled.success && !('url' in settled.data.data) && !('pay_url' in settled.data.data)) {
+      return undefined;
+    }
+    return ConfirmModel.fromJson(reply).data.url;
   }
 }

@@ -1,0 +1,105 @@
+/**
+ * What the train tests share: the texts and test ids of the train pages, the search as a user
+ * makes it, and readers of the sandbox's train data and request log.
+ */
+import type { Page } from 'playwright-core';
+
+import { SANDBOX_URL, control, waitForMain } from '../support';
+
+export const MOBILE = '09121234567';
+/** Tomorrow on the day the tests run against (the machines' clock says 2026-12-31). */
+export const TRAVEL = { year: 1405, month: 10, day: 11 };
+export const RETURN = { year: 1405, month: 10, day: 14 };
+export const TRAVEL_TEXT = '1405/10/11';
+
+export interface Recorded {
+  method: string;
+  path: string;
+  body: unknown;
+  status?: number;
+  headers: Record<string, string>;
+}
+
+export async function requests(path: string): Promise<Recorded[]> {
+  const { requests: list } = await control<{ requests: Recorded[] }>(
+    `requests?path=${encodeURIComponent(path)}`,
+  );
+  return list;
+}
+
+export interface Offer {
+  id: number;
+  time: string;
+  cost: number;
+  counting_en: number;
+  iscompartment: number;
+  compartment_capacity?: number;
+  owner_name: string;
+}
+
+/** The sandbox's trains of the searched day (the same the app is shown). */
+export async function offers(fields: Record<string, string> = {}): Promise<Offer[]> {
+  const body = new FormData();
+  const all = { src: '1', dst: '2', date: TRAVEL_TEXT, return_date: '', ...fields };
+  for (const [key, value] of Object.entries(all)) body.append(key, value);
+  const answer = await fetch(`${SANDBOX_URL}/app/train/v1/search`, { method: 'POST', body });
+  return ((await answer.json()) as { data: { departure: Offer[] } }).data.departure;
+}
+
+export interface SearchOptions {
+  adults?: number;
+  children?: number;
+  twoWay?: boolean;
+  coupeType?: string;
+  closedCoupe?: boolean;
+  car?: boolean;
+}
+
+const day = (d: { year: number; month: number; day: number }) =>
+  `day-${d.year}-${d.month}-${d.day}`;
+
+/** From the home page through the search form to the departure results. */
+export async function searchTrains(page: Page, options: SearchOptions = {}): Promise<void> {
+  await waitForMain(page);
+  await page.getByTestId('home-tile-train').click();
+  await page.getByTestId('train-search').waitFor();
+  if (options.twoWay) await page.getByRole('tab', { name: 'رفت برگشت' }).click();
+  if (options.car) await page.getByRole('checkbox', { name: 'حمل خودرو' }).click();
+  if (options.coupeType) {
+    await page.getByTestId('train-coupe-type').click();
+    await page.getByRole('button', { name: options.coupeType }).click();
+  }
+  if (options.closedCoupe) await page.getByRole('checkbox', { name: 'کوپه دربست' }).click();
+  await page.getByTestId('train-origin').click();
+  await page
+    .getByTestId('train-origin-sheet')
+    .getByRole('button', { name: /تهران/ })
+    .first()
+    .click();
+  await page.getByTestId('train-destination').click();
+  await page
+    .getByTestId('train-destination-sheet')
+    .getByRole('button', { name: /مشهد/ })
+    .first()
+    .click();
+  await page.getByTestId('train-departure-date').click();
+  await page.getByTestId(day(TRAVEL)).click();
+  if (options.twoWay) await page.getByTestId(day(RETURN)).click();
+  await page
+    .getByTestId('train-departure-date-sheet')
+    .getByRole('button', { name: 'تایید' })
+    .click();
+  await page.getByText(TRAVEL_TEXT).waitFor();
+  if (!options.car) {
+    await page.getByTestId('train-passengers').click();
+    for (let i = 1; i < (options.adults ?? 1); i++) {
+      await page.getByRole('button', { name: 'افزودن بزرگسال' }).click();
+    }
+    for (let i = 0; i < (options.children ?? 0); i++) {
+      await page.getByRole('button', { name: 'افزودن کودک' }).click();
+    }
+    await page.getByRole('button', { name: 'تایید' }).click();
+  }
+  await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+  await page.getByTestId('train-card-0').waitFor({ timeout: 20_000 });
+}

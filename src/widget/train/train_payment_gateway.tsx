@@ -1,0 +1,323 @@
+/**
+ * The payment box of the train invoice: wallet or bank gateway, the bank grid or the wallet
+ * balance (a spinner while unknown, the failure with a retry, the shortfall with its top-up
+ * link), the fare breakdown, the discount line with the figure before it, the total and
+ * "پرداخت". The amounts and rules come from the invoice's controller.
+ */
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { nav } from '@/core/framework/navigation_service';
+import {
+  md14,
+  rtlCenteredText,
+  rtlText,
+  sm12,
+  sm14,
+  sm22,
+  toColor,
+} from '@/core/values/font_constant';
+import { svgAlertInfo } from '@/core/values/icons/payment_icons';
+import { CustomImageView } from '@/core/values/theme/custom_image_view';
+import { radioTheme } from '@/core/values/theme/theme_helper';
+import { PayType } from '@/data/enums/pay_type';
+import { MoneyFormatterOnDouble, MoneyFormatterOnInt } from '@/data/extension/extension';
+import type { BankData } from '@/data/models/bank_model';
+import type { CityModelData } from '@/data/models/city_model';
+import type { DiscountModel } from '@/data/models/discount_model';
+import type { PassengerModel } from '@/data/models/passenger/passenger_model';
+import type { PricingCalculator } from '@/data/models/train/train_reserve_price_calculator';
+import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
+import { amountRowStyles } from '@/widget/payment_component/amount_row';
+import {
+  BankListLoader,
+  bankKeys,
+  selectedBankIndex,
+} from '@/widget/payment_component/bank_list_loader';
+import { walletRoute } from '@/widget/payment_component/wallet_link';
+
+import { TrainFactorWidget } from './train_factor_widget';
+
+const BLUE = 0xff4e83ff;
+const INK = 0xff101828;
+const GREY = 0xff667085;
+const LIGHT_GREY = 0xff98a2b3;
+const ORANGE = 0xffdc6803;
+export const RETRY_TEXT = 'تلاش مجدد';
+
+export interface TrainPaymentGateWayProps {
+  passengers: readonly PassengerModel[];
+  onChangePayType: (type: PayType) => void;
+  onChangeSelectedBank: (bank: BankData) => void;
+  loadBanks: () => Promise<BankData[]>;
+  /** Rials; undefined while not known. */
+  walletBalance: number | undefined;
+  walletError: string | undefined;
+  onRetryWallet: () => void;
+  onPay: () => void;
+  payType: PayType;
+  selectedBank?: BankData;
+  adultPrice: number;
+  childPrice: number;
+  infantPrice: number;
+  origin: CityModelData;
+  destination: CityModelData;
+  discount: DiscountModel;
+  finalAmount: number;
+  userCanPay: () => boolean;
+  walletDeficit: () => number;
+  /** The shortfall as the wallet page takes it (tomans). */
+  shortfallTomans: number;
+  loading: boolean;
+  unit: string;
+  isTwoWay: boolean;
+  closedCoupe: boolean;
+  departure: PricingCalculator;
+  returnLeg: PricingCalculator;
+}
+
+/** The figure before the discount: both legs' totals. */
+export function undiscountedTotal(
+  departure: PricingCalculator,
+  returnLeg: PricingCalculator,
+): number {
+  return Math.trunc(departure.total + returnLeg.total);
+}
+
+export const TrainPaymentGateWay = observer(function TrainPaymentGateWay(
+  props: TrainPaymentGateWayProps,
+) {
+  const { payType, discount, unit, loading } = props;
+  const [loader] = useState(() => new BankListLoader(props.loadBanks));
+  loader.source = props.loadBanks;
+  const bankShown = payType === PayType.BankingPortal;
+  useEffect(() => {
+    if (bankShown) loader.ensureLoaded();
+  }, [bankShown, loader]);
+  useEffect(() => () => loader.dispose(), [loader]);
+  const canPay = props.userCanPay();
+  return (
+    <View testID="train-payment">
+      <View style={styles.choices}>
+        {[
+          [PayType.Wallet, 'کیف پول'],
+          [PayType.BankingPortal, 'درگاه بانکی'],
+        ].map(([kind, title]) => {
+          const chosen = payType === kind;
+          return (
+            <Pressable
+              key={kind}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => props.onChangePayType(kind as PayType)}
+              style={[styles.choice, { backgroundColor: toColor(chosen ? BLUE : 0xfff9fafb) }]}
+            >
+              <Text style={[md14(chosen ? 0xffffffff : GREY), rtlCenteredText]}>{title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.card}>
+        {bankShown ? <BankGrid {...props} loader={loader} /> : <WalletSection {...props} />}
+        <Text style={[sm14(GREY), rtlText, styles.gap]}>
+          {'مبلغ کل صورت حساب '}
+          <Text style={sm14(INK)}>{props.origin.name ?? ''}</Text>
+          {' به '}
+          <Text style={sm14(INK)}>{props.destination.name ?? ''}</Text>
+        </Text>
+        <TrainFactorWidget
+          passengers={props.passengers}
+          departure={props.departure}
+          returnLeg={props.returnLeg}
+          isTwoWay={props.isTwoWay}
+          closedCoupe={props.closedCoupe}
+          unit={` ${unit}`}
+        />
+        {discount.hasDiscount ? (
+          <>
+            <View style={amountRowStyles.row}>
+              <Text style={[sm14(INK), rtlText]}>تخفیف</Text>
+              <Text style={[sm14(INK), amountRowStyles.amount]}>
+                {`${MoneyFormatterOnInt.format(discount.discountData.discount ?? 0)} ${unit}`}
+              </Text>
+            </View>
+            <Text style={[sm14(LIGHT_GREY), styles.struck]} testID="undiscounted">
+              {`${MoneyFormatterOnInt.format(undiscountedTotal(props.departure, props.returnLeg))} ${unit}`}
+            </Text>
+          </>
+        ) : null}
+        <View style={amountRowStyles.row}>
+          <Text style={[md14(INK), rtlText]}>کل مبلغ</Text>
+          <Text style={[sm22(INK), amountRowStyles.amount]} testID="final-amount">
+            {`${MoneyFormatterOnInt.format(props.finalAmount)} ${unit}`}
+          </Text>
+        </View>
+        <View style={styles.gap}>
+          {loading ? (
+            <ElevatedButtonLoadingBase color={BLUE} testID="pay-loading" />
+          ) : (
+            <ElevatedButtonBase
+              title="پرداخت"
+              color={BLUE}
+              onPress={canPay ? props.onPay : undefined}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const BankGrid = observer(function BankGrid(
+  props: TrainPaymentGateWayProps & { loader: BankListLoader },
+) {
+  const { loader } = props;
+  if (loader.status === 'error') {
+    return (
+      <View style={styles.state} testID="banks-error">
+        <Text style={[sm14(0xfff04438), rtlCenteredText]}>{loader.errorText}</Text>
+        <Pressable accessibilityRole="button" onPress={loader.retry} style={styles.retry}>
+          <Text style={[md14(BLUE), rtlCenteredText]}>{RETRY_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (loader.status !== 'loaded') {
+    return (
+      <View style={styles.state}>
+        <ActivityIndicator testID="banks-loading" color={toColor(BLUE)} />
+      </View>
+    );
+  }
+  const banks = loader.banks;
+  const keys = bankKeys(banks);
+  const chosen = selectedBankIndex(banks, props.selectedBank);
+  return (
+    <RadioButton.Group
+      value={chosen >= 0 ? keys[chosen] : ''}
+      onValueChange={(key) => {
+        const index = keys.indexOf(key);
+        if (index >= 0) props.onChangeSelectedBank(banks[index]);
+      }}
+    >
+      <View style={styles.grid}>
+        {banks.map((bank, index) => (
+          <View key={keys[index]} style={styles.cellHolder}>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === chosen }}
+              accessibilityLabel={bank.name ?? ''}
+              onPress={() => props.onChangeSelectedBank(bank)}
+              style={[styles.cell, { borderColor: index === chosen ? '#B2DDFF' : '#F2F4F7' }]}
+            >
+              <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+                <RadioButton.Android value={keys[index]} theme={radioTheme} />
+              </View>
+              <BankLogo uri={bank.logo} />
+              <Text style={[sm12(GREY), rtlText, styles.bankName]} numberOfLines={1}>
+                {` ${bank.name ?? ''}`}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </RadioButton.Group>
+  );
+});
+
+function BankLogo({ uri }: { uri?: string }) {
+  const [failed, setFailed] = useState(false);
+  if (!uri || failed) return <View style={styles.logo} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.logo}
+      contentFit="contain"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function WalletSection(props: TrainPaymentGateWayProps) {
+  const { walletBalance, walletError, unit } = props;
+  if (walletError !== undefined && walletBalance === undefined) {
+    return (
+      <View style={styles.state} testID="wallet-error">
+        <Text style={[sm14(0xfff04438), rtlCenteredText]}>{walletError}</Text>
+        <Pressable accessibilityRole="button" onPress={props.onRetryWallet} style={styles.retry}>
+          <Text style={[md14(BLUE), rtlCenteredText]}>{RETRY_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (walletBalance === undefined) {
+    return (
+      <View style={styles.state}>
+        <ActivityIndicator testID="wallet-loading" color={toColor(BLUE)} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <View style={amountRowStyles.row}>
+        <Text style={[sm14(INK), rtlText]}>موجودی کیف پول شما:</Text>
+        <Text style={[sm14(INK), amountRowStyles.amount]} testID="wallet-balance">
+          {`${MoneyFormatterOnDouble.format(walletBalance)} ${unit}`}
+        </Text>
+      </View>
+      {props.userCanPay() ? null : (
+        <View style={styles.shortfall} testID="wallet-shortfall">
+          <CustomImageView svgPath={svgAlertInfo} width={18} height={18} />
+          <Text style={[sm12(ORANGE), rtlText, styles.shortfallText]}>
+            {`  ${MoneyFormatterOnDouble.format(props.walletDeficit())} ${unit} کسری  `}
+          </Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => nav.toNamed(walletRoute(props.shortfallTomans))}
+            hitSlop={8}
+          >
+            <Text style={sm12(BLUE)}>افزایش موجودی</Text>
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', marginBottom: 12, gap: 8 },
+  choice: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginHorizontal: -4 },
+  cellHolder: { width: '50%', padding: 4 },
+  cell: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    height: 52,
+  },
+  logo: { width: 24, height: 24 },
+  bankName: { flex: 1 },
+  state: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  struck: { textDecorationLine: 'line-through', alignSelf: 'flex-start' },
+  gap: { marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EAECF0', marginVertical: 10 },
+  shortfall: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    backgroundColor: '#FFFAEB',
+    borderWidth: 1,
+    borderColor: '#FEDF89',
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 8,
+  },
+  shortfallText: { flex: 1 },
+});
