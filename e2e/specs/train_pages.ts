@@ -103,3 +103,58 @@ export async function searchTrains(page: Page, options: SearchOptions = {}): Pro
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
   await page.getByTestId('train-card-0').waitFor({ timeout: 20_000 });
 }
+
+/** On the sign-in page a booking opened: the number, then the code the sandbox sent. */
+export async function signInHere(page: Page, mobile = MOBILE): Promise<void> {
+  await page.getByTestId('phone-page').last().waitFor();
+  await page.getByTestId('phone-input').last().fill(mobile);
+  await page.getByTestId('phone-submit').last().click();
+  await page.getByTestId('verify-page').waitFor();
+  const { code } = await control<{ code: string }>(`sms?mobile=${mobile}`);
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('verify-page').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Opens the detail sheet of the card at `index` and goes through its three tabs. */
+export async function chooseTrain(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`train-card-${index}`).click();
+  const sheet = page.getByTestId('train-detail');
+  await sheet.waitFor({ timeout: 15_000 });
+  for (const tab of ['ایستگاه ها', 'قوانین استرداد', 'جزییات بلیط']) {
+    await sheet.getByRole('tab', { name: tab }).click();
+  }
+  await sheet.getByRole('button', { name: 'تایید و ادامه' }).click();
+}
+
+/** Fills a traveller's card: names, a birth date from the wheel, code and, when asked, a meal. */
+export async function fillTraveller(
+  page: Page,
+  index: number,
+  values: { name: string; family: string; code: string; meal?: string; returnMeal?: string },
+): Promise<void> {
+  const card = page.getByTestId(`train-passenger-${index}`);
+  await card.getByTestId(`train-passenger-${index}-name`).locator('input').fill(values.name);
+  await card.getByTestId(`train-passenger-${index}-family`).locator('input').fill(values.family);
+  await card.getByTestId(`train-passenger-${index}-code`).locator('input').fill(values.code);
+  await card.getByRole('button', { name: 'تاریخ تولد' }).click();
+  await page
+    .getByTestId(`train-passenger-${index}-birth-sheet`)
+    .getByRole('button', { name: 'تایید' })
+    .click();
+  if (values.meal) await chooseMeal(page, index, 'خدمات رفت', values.meal);
+  if (values.returnMeal) await chooseMeal(page, index, 'خدمات برگشت', values.returnMeal);
+}
+
+export async function chooseMeal(page: Page, index: number, field: string, meal: string) {
+  await page.getByTestId(`train-passenger-${index}`).getByRole('button', { name: field }).click();
+  await page
+    .getByTestId('pick-list')
+    .getByRole('button', { name: new RegExp(meal) })
+    .click();
+  await page.getByTestId('pick-list').waitFor({ state: 'detached' });
+}
+
+/** The whole text of an element, spaces kept. */
+export async function textOf(page: Page, testId: string): Promise<string> {
+  return ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+}

@@ -144,23 +144,26 @@ export abstract class TrainResultControllerBase {
         sortIndex: observable,
         detail: observableRef,
         choices: computed,
-        setTimeSlot: action,
-        toggleFlag: action,
-        toggleCompany: action,
-        normalFilter: action,
-        cleanFilter: action,
-        filterByCategory: action,
-        animatedToTab: action,
-        openDetail: action,
-        closeDetail: action,
         applyReply: action,
       },
       { autoBind: true },
     );
-    this.getPriceCalender = this.getPriceCalender.bind(this);
-    this.confirmDetail = this.confirmDetail.bind(this);
-    this.retrySearch = this.retrySearch.bind(this);
-    this.retryDetail = this.retryDetail.bind(this);
+    // Views hand these on as callbacks, so each is bound to this controller.
+    this.bindActions(
+      'setTimeSlot',
+      'toggleFlag',
+      'toggleCompany',
+      'normalFilter',
+      'cleanFilter',
+      'filterByCategory',
+      'animatedToTab',
+      'openDetail',
+      'closeDetail',
+      'getPriceCalender',
+      'confirmDetail',
+      'retrySearch',
+      'retryDetail',
+    );
   }
 
   onClose(): void {
@@ -373,6 +376,8 @@ export abstract class TrainResultControllerBase {
     ticket.foods = data.foods;
     ticket.prices = data.prices;
     ticket.foreignPrices = data.foreignPrices;
+    // The sheet is a modal above every page: it closes before the next page opens.
+    this.detail = undefined;
     this.choose(ticket);
   }
 

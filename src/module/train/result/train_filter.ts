@@ -84,16 +84,11 @@ export function travelMinutes(ticket: TrainTicket): number | undefined {
   return end >= start ? end - start : end + 24 * 60 - start;
 }
 
-/** Ascending by a key; offers without one go last, in their order. */
-function byKey(key: (t: TrainTicket) => number | undefined) {
-  return (a: TrainTicket, b: TrainTicket): number => {
-    const ka = key(a);
-    const kb = key(b);
-    if (ka === undefined || kb === undefined) {
-      return ka === undefined ? (kb === undefined ? 0 : 1) : -1;
-    }
-    return ka - kb;
-  };
+/** Ascending by a key read once per offer; offers without one go last, in their order. */
+function sortByKey(list: TrainTicket[], key: (t: TrainTicket) => number | undefined): TrainTicket[] {
+  const keyed = list.map((ticket, index) => ({ ticket, index, key: key(ticket) ?? Infinity }));
+  keyed.sort((a, b) => a.key - b.key || a.index - b.index);
+  return keyed.map((entry) => entry.ticket);
 }
 
 function byPrice(descending: boolean) {
@@ -113,13 +108,13 @@ export function sortTickets(list: readonly TrainTicket[], sortIndex: number): Tr
   const copy = [...list];
   switch (sortIndex) {
     case 0:
-      return copy.sort(byKey((t) => minutesOf(t.time)));
+      return sortByKey(copy, (t) => minutesOf(t.time));
     case 1:
       return copy.sort(byPrice(true));
     case 2:
       return copy.sort(byPrice(false));
     case 3:
-      return copy.sort(byKey(travelMinutes));
+      return sortByKey(copy, travelMinutes);
     default:
       return copy;
   }

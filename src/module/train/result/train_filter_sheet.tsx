@@ -14,7 +14,6 @@ import { ElevatedButtonBase, OutlineButtonBase } from '@/widget/button/button_co
 import { FilterHeading } from '@/widget/filters/filter_heading';
 import { RangeSliderWidget } from '@/widget/filters/range_slider_widget';
 import { TimeFilterWidget } from '@/widget/filters/time_filter_widget';
-import { tappedSlot } from '@/widget/filters/time_slot';
 import { TrainLogo } from '@/widget/train/ticket/train_ticket_component';
 
 import type { TrainResultControllerBase } from './base_result_controller';
@@ -102,7 +101,7 @@ export const TrainFilterSheet = observer(function TrainFilterSheet({
         <TimeFilterWidget
           title={FILTER_TEXTS.time}
           selectedSlot={controller.timeSlot}
-          onSelect={(slot) => controller.setTimeSlot(tappedSlot(controller.timeSlot, slot))}
+          onSelect={controller.setTimeSlot}
         />
         <View style={styles.gap} />
         <FilterHeading title={FILTER_TEXTS.kind} />
