@@ -85,7 +85,10 @@ export function travelMinutes(ticket: TrainTicket): number | undefined {
 }
 
 /** Ascending by a key read once per offer; offers without one go last, in their order. */
-function sortByKey(list: TrainTicket[], key: (t: TrainTicket) => number | undefined): TrainTicket[] {
+function sortByKey(
+  list: TrainTicket[],
+  key: (t: TrainTicket) => number | undefined,
+): TrainTicket[] {
   const keyed = list.map((ticket, index) => ({ ticket, index, key: key(ticket) ?? Infinity }));
   keyed.sort((a, b) => a.key - b.key || a.index - b.index);
   return keyed.map((entry) => entry.ticket);
