@@ -53,6 +53,8 @@ export interface SearchOptions {
   coupeType?: string;
   closedCoupe?: boolean;
   car?: boolean;
+  /** Wait for the first card (the default) or only for the results page. */
+  expectCards?: boolean;
 }
 
 const day = (d: { year: number; month: number; day: number }) =>
@@ -101,7 +103,8 @@ export async function searchTrains(page: Page, options: SearchOptions = {}): Pro
     await page.getByRole('button', { name: 'تایید' }).click();
   }
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  await page.getByTestId('train-card-0').waitFor({ timeout: 20_000 });
+  if (options.expectCards === false) await page.getByTestId('train-departure').waitFor();
+  else await page.getByTestId('train-card-0').waitFor({ timeout: 20_000 });
 }
 
 /** On the sign-in page a booking opened: the number, then the code the sandbox sent. */
@@ -116,8 +119,12 @@ export async function signInHere(page: Page, mobile = MOBILE): Promise<void> {
 }
 
 /** Opens the detail sheet of the card at `index` and goes through its three tabs. */
-export async function chooseTrain(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`train-card-${index}`).click();
+export async function chooseTrain(
+  page: Page,
+  index: number,
+  where: 'train-departure' | 'train-return' = 'train-departure',
+): Promise<void> {
+  await page.getByTestId(where).getByTestId(`train-card-${index}`).click();
   const sheet = page.getByTestId('train-detail');
   await sheet.waitFor({ timeout: 15_000 });
   for (const tab of ['ایستگاه ها', 'قوانین استرداد', 'جزییات بلیط']) {
@@ -157,4 +164,31 @@ export async function chooseMeal(page: Page, index: number, field: string, meal:
 /** The whole text of an element, spaces kept. */
 export async function textOf(page: Page, testId: string): Promise<string> {
   return ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+}
+
+/** The passengers step's submit; a signed-out user signs in on the way and submits again. */
+export async function submitPassengers(page: Page, signIn: boolean): Promise<void> {
+  await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+  if (signIn) {
+    await signInHere(page);
+    await page.getByTestId('train-passenger').waitFor();
+    await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+  }
+  await page.getByTestId('train-factor-page').waitFor({ timeout: 15_000 });
+}
+
+/** A one-way booking of one adult on the train at `index` (no meals), up to the invoice. */
+export async function toInvoice(
+  page: Page,
+  index = 1,
+  beforeSubmit?: () => Promise<unknown>,
+): Promise<void> {
+  await searchTrains(page);
+  await chooseTrain(page, index);
+  await page.getByTestId('train-passenger').waitFor();
+  await fillTraveller(page, 0, { name: 'علی', family: 'رضایی', code: '0012345678' });
+  await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
+  await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
+  await beforeSubmit?.();
+  await submitPassengers(page, true);
 }

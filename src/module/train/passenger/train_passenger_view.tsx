@@ -93,7 +93,8 @@ function AddButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
-      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      onPress={onPress}
       style={[styles.add, { borderColor: toColor(color) }]}
     >
       <CustomImageView svgPath={svgPlus} width={14} height={14} color={color} />

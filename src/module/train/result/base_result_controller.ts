@@ -31,6 +31,7 @@ import type { FormValue } from '@/data/providers/http_client';
 import type { TrainProvider } from '@/data/providers/train_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import type { PriceRange } from '@/widget/filters/price_range';
+import { MONTH_NAMES } from '@/widget/calender/calender_grid';
 import { NO_SLOT } from '@/widget/filters/time_slot';
 
 import { detailsEvent, sendEvent } from '../train_events';
@@ -46,24 +47,10 @@ import {
   type Operator,
 } from './train_filter';
 
-export const PERSIAN_MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
 
 /** "12 دی": the day number, a space and the month's Persian name. */
 export function dayAndMonth(date: Jalali | undefined): string {
-  return date ? `${date.day} ${PERSIAN_MONTHS[date.month - 1]}` : '';
+  return date ? `${date.day} ${MONTH_NAMES[date.month - 1]}` : '';
 }
 
 /** The search request's form: a one-way trip never sends a leftover return date. */

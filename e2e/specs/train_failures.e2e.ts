@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { browserForSuite, control, openApp } from '../support';
+import {
+  chooseTrain,
+  fillTraveller,
+  requests,
+  searchTrains,
+  signInHere,
+  toInvoice,
+} from './train_pages';
+
+const SERVER_TEXT =
+  'متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد. لطفاً بعداً دوباره تلاش کنید.';
+const UNEXPECTED_TEXT = 'یک خطا غیرمنتظره رخ داده است. لطفاً بعداً دوباره تلاش کنید.';
+
+const fault = (path: string, options: Record<string, unknown>) =>
+  control('faults', { path, times: 1, ...options });
+
+describe('train booking failures', () => {
+  const browser = browserForSuite();
+
+  it('a cancelled bank payment leads to the failure page; the invoice pays again', async () => {
+    const { page } = await openApp(browser());
+    await toInvoice(page, 1, async () => {
+      await fault('/app/v1/credit', { status: 500 });
+      await fault('/app/train/v1/settings/banks', { body: 'malformed' });
+    });
+    // The bank list and the wallet fail once each and come back with "تلاش مجدد".
+    await page.getByTestId('banks-error').getByText(UNEXPECTED_TEXT).waitFor();
+    await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('wallet-error').getByText(SERVER_TEXT).waitFor();
+    assert.equal(await page.getByTestId('wallet-shortfall').count(), 0);
+    await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('wallet-balance').waitFor();
+    await page.getByRole('button', { name: 'درگاه بانکی' }).click();
+    await page.getByRole('radio', { name: 'ملت' }).waitFor();
+    assert.equal((await requests('/app/train/v1/settings/banks')).length, 2);
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت' }).click(),
+    ]);
+    await bank.getByRole('button', { name: 'انصراف از پرداخت' }).click();
+    await bank.getByTestId('fail').waitFor({ timeout: 30_000 });
+    const [again] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت' }).click(),
+    ]);
+    await again.waitForLoadState();
+    assert.match(again.url(), /\/bank\/pay\?rsid=TR-/);
+  });
+
+  it('failed searches, details and invoice parts show the Persian error and recover', async () => {
+    const { page } = await openApp(browser());
+    await fault('/app/train/v1/search', { status: 500 });
+    await searchTrains(page, { expectCards: false });
+    await page.getByTestId('train-error').getByText(SERVER_TEXT).waitFor();
+    await fault('/app/train/v1/search', { body: 'malformed' });
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('train-error').getByText(UNEXPECTED_TEXT).waitFor();
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('train-card-0').waitFor();
+
+    await control('faults', { path: '/app/train/v1/details/*', status: 500, times: 1 });
+    await page.getByTestId('train-card-1').click();
+    await page.getByTestId('detail-error').getByText(SERVER_TEXT).waitFor();
+    await page.getByTestId('detail-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('train-detail').waitFor();
+    await page.getByTestId('train-detail').getByRole('button', { name: 'تایید و ادامه' }).click();
+
+    await page.getByTestId('train-passenger').waitFor();
+    await fillTraveller(page, 0, { name: 'علی', family: 'رضایی', code: '0012345678' });
+    await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
+    await page.getByTestId('buyer-mobile').locator('input').fill('09121234567');
+    await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await signInHere(page);
+    await page.getByTestId('train-passenger').waitFor();
+
+    // A failed reservation keeps everything typed; a double tap sends one request.
+    await fault('/app/train/v1/reservation/*', { status: 500 });
+    await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await page.getByTestId('toast').getByText(SERVER_TEXT).waitFor();
+    assert.equal(
+      await page.getByTestId('train-passenger-0-name').locator('input').inputValue(),
+      'علی',
+    );
+    // The client sends a 401 once more before it gives up: both answers are refusals.
+    await fault('/app/train/v1/reservation/*', {
+      status: 401,
+      message: 'نشست منقضی شده',
+      times: 2,
+    });
+    await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await signInHere(page);
+    await page.getByTestId('train-passenger').waitFor();
+    const before = (await requests('/app/train/v1/reservation/*')).length;
+    await page.getByRole('button', { name: 'تایید و ادامه' }).dblclick();
+    await page.getByTestId('train-factor-page').waitFor({ timeout: 15_000 });
+    assert.equal((await requests('/app/train/v1/reservation/*')).length, before + 1);
+
+    // A failed confirm shows the snack bar; a double tap on "پرداخت" sends one request.
+    await page.getByRole('radio', { name: 'ملت' }).waitFor();
+    await fault('/app/train/v1/confirm/*', { status: 500 });
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByTestId('snack').getByText(SERVER_TEXT).waitFor();
+    const confirms = async () =>
+      (await requests('/app/train/v1/confirm/*')).filter((r) => r.method === 'POST').length;
+    const sent = await confirms();
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'پرداخت' }).dblclick();
+    await opened;
+    assert.equal(await confirms(), sent + 1);
+  });
+});

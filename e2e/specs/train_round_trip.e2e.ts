@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { analyticsEvents, browserForSuite, control, openApp } from '../support';
+import {
+  MOBILE,
+  chooseTrain,
+  fillTraveller,
+  offers,
+  requests,
+  searchTrains,
+  submitPassengers,
+  textOf,
+} from './train_pages';
+
+describe('round-trip train booking paid from the wallet', () => {
+  const browser = browserForSuite();
+
+  it('tops the wallet up for the shortfall and pays from it', async () => {
+    const { page, errors } = await openApp(browser());
+    await control('credit', { mobile: MOBILE, credit: 100_000 });
+    await searchTrains(page, { twoWay: true });
+    await page.getByText('خود را انتخاب کنید.').waitFor();
+    const [outward] = await offers();
+    const [back] = await offers({ src: '2', dst: '1', date: '1405/10/14' });
+    await chooseTrain(page, 0);
+    await page.getByTestId('train-return').waitFor();
+    await page.getByTestId('train-return').getByTestId('train-card-0').waitFor({ timeout: 15_000 });
+    await chooseTrain(page, 0, 'train-return');
+    await page.getByTestId('train-passenger').waitFor();
+    await fillTraveller(page, 0, {
+      name: 'علی',
+      family: 'رضایی',
+      code: '0012345678',
+      meal: 'کوبیده',
+      returnMeal: 'کوبیده',
+    });
+    await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
+    await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
+    const total = outward.cost + back.cost + 2 * 450_000;
+    assert.equal(await textOf(page, 'bill-total'), `${total.toLocaleString('en-US')} ریال`);
+    await submitPassengers(page, true);
+    const reserved = await requests(`/app/train/v1/reservation/${outward.id}/${back.id}`);
+    assert.equal(reserved.length, 1);
+
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('wallet-shortfall').waitFor();
+    const shortfall = total - 1_000_000;
+    await page.getByRole('link', { name: 'افزایش موجودی' }).click();
+    await page.getByText('/panel_wallet').waitFor();
+    const values = await page.getByTestId('placeholder-values').last().textContent();
+    assert.deepEqual(JSON.parse(values ?? ''), { parameters: { balance: `${shortfall / 10}.0` } });
+
+    await control('credit', { mobile: MOBILE, credit: 1_000_000 });
+    await page.getByTestId('placeholder-back').last().click();
+    await page.getByTestId('wallet-balance').getByText('10,000,000 ریال').waitFor();
+    assert.equal(await page.getByTestId('wallet-shortfall').count(), 0);
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByTestId('waiting').waitFor({ timeout: 15_000 });
+    await page.getByTestId('success').waitFor({ timeout: 30_000 });
+    const confirm = (await requests('/app/train/v1/confirm/*')).filter((r) => r.method === 'POST');
+    assert.equal(confirm.length, 1);
+
+    const searches = await analyticsEvents({ event: 'search' });
+    assert.equal(searches.at(-1)?.properties?.search_type, 'two_way');
+    const reserves = await analyticsEvents({ event: 'reserve' });
+    assert.equal(reserves.at(-1)?.properties?.search_type, 'two-way');
+    assert.deepEqual(errors, []);
+  });
+});
