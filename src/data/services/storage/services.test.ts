@@ -70,9 +70,13 @@ describe('StorageServices preferences', () => {
     }
   });
 
-  it('sign-out removes the token and every preference, and leaves the city box', async () => {
+  it('sign-out removes the token and every preference, and leaves the city box and the site keys', async () => {
     for (const native of [false, true]) {
+      await AsyncStorage.clear();
+      // In the browser the preferences share localStorage with the site's own pages.
+      await AsyncStorage.setItem('site-cart', '[1]');
       const storage = await start(native);
+      expect(storage.readFromSharedPreferences('site-cart')).toBe('');
       await AsyncStorage.setItem('box:citiesBox:bus-origin-cities', 'DQAAAAA=');
       const keys = Object.values(PrefKeys);
       await Promise.all(keys.map((key) => storage.writeToSharedPreferences(key, `${key}-value`)));
@@ -83,7 +87,8 @@ describe('StorageServices preferences', () => {
         );
         expect(service.containKey()).toBe(false);
       }
-      expect(await storedKeys()).toEqual(['box:citiesBox:bus-origin-cities']);
+      expect(await storedKeys()).toEqual(['box:citiesBox:bus-origin-cities', 'site-cart']);
+      expect(await AsyncStorage.getItem('site-cart')).toBe('[1]');
       expect(secureItems.size).toBe(0);
     }
   });
