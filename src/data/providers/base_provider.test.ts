@@ -427,6 +427,41 @@ describe('BaseService requests', () => {
 describe('HttpClient redirects', () => {
   const client = () => new HttpClient(api.origin, { timeoutMs: SHORT_TIMEOUT_MS });
 
+  /** A client on a fixed base whose fetch records what it is asked and gives `response`. */
+  const recording = (response: Partial<Response>) => {
+    const fetchImpl = jest.fn(async () => ({ headers: new Headers(), ...response }) as Response);
+    const http = new HttpClient('https://api.example', {
+      originBound: ['Oauth-Token'],
+      fetchImpl: fetchImpl as unknown as typeof fetch,
+    });
+    return { http, fetchImpl };
+  };
+
+  it.each(['@evil.example/x', '.evil.example/x', ':8443/x'])(
+    'refuses the path %j, which names another origin, without sending it',
+    async (path) => {
+      const { http, fetchImpl } = recording({ status: 200, text: async () => '' });
+      const result = await http.send({ method: 'GET', path, headers: { 'Oauth-Token': TOKEN } });
+      expect(fetchImpl).not.toHaveBeenCalled();
+      expect(result.status).toBeUndefined();
+    },
+  );
+
+  it('does not follow a redirect whose target the browser hides', async () => {
+    const { http, fetchImpl } = recording({ type: 'opaqueredirect', status: 0 });
+    const result = await http.send({
+      method: 'GET',
+      path: '/x',
+      headers: { 'Oauth-Token': TOKEN },
+    });
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    expect(fetchImpl.mock.calls[0]).toEqual([
+      'https://api.example/x',
+      expect.objectContaining({ redirect: 'manual' }),
+    ]);
+    expect(result.status).toBe(302);
+  });
+
   it('follows at most 5 redirects', async () => {
     api.handle((req, res) => {
       const hop = Number(req.url.slice(1));
