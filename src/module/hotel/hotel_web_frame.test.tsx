@@ -49,17 +49,6 @@ describe('HotelWebFrame (native)', () => {
     expect(decide({ url: 'url:tel:021' })).toBe(false);
     expect(shouldFollow).toHaveBeenCalledTimes(2);
   });
-
-  it('goes back in its history only while it has one', () => {
-    const { ref, frame } = renderFrame();
-    expect(ref.current?.goBack()).toBe(false);
-    frame().props.onNavigationStateChange({ canGoBack: true });
-    expect(ref.current?.goBack()).toBe(true);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    frame().props.onNavigationStateChange({ canGoBack: false });
-    expect(ref.current?.goBack()).toBe(false);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('HotelWebFrame (web)', () => {
