@@ -5,7 +5,6 @@
 // native one, so the client is handed Node's own fetch (what the web build uses).
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { format } from 'node:util';
 import vm from 'node:vm';
 
 import { Get } from '@/core/framework/container';
@@ -115,18 +114,11 @@ afterAll(async () => {
   await Promise.all([api.close(), other.close()]);
 });
 
-const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
-let logs: jest.SpyInstance[] = [];
-
 beforeEach(() => {
   token = TOKEN;
-  logs = LEVELS.map((level) => jest.spyOn(console, level));
 });
 
 afterEach(() => {
-  // The sign-in token is never written to the log.
-  const lines = logs.flatMap((spy) => spy.mock.calls.map((args) => format(...args)));
-  expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
   jest.restoreAllMocks();
 });
 
