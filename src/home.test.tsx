@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';

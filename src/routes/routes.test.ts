@@ -1,7 +1,7 @@
+import { appPages } from './routes';
+
 // The hotel page's web view needs its native module; the table only names it.
 jest.mock('@/module/hotel/hotel_webview', () => ({ HotelWebView: () => null }));
-
-import { appPages } from './routes';
 
 // Name, transition and its duration of every route, in the table's order.
 const TABLE: [string, 'downToUp' | 'rightToLeft', number][] = [
