@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browserForSuite, control, openApp } from '../support';
-import {
-  chooseTrain,
-  fillTraveller,
-  requests,
-  searchTrains,
-  signInHere,
-  toInvoice,
-} from './train_pages';
+import { fillTraveller, requests, searchTrains, signInHere, toInvoice } from './train_pages';
 
 const SERVER_TEXT =
   'متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد. لطفاً بعداً دوباره تلاش کنید.';
@@ -112,5 +105,22 @@ describe('train booking failures', () => {
     await page.getByRole('button', { name: 'پرداخت' }).dblclick();
     await opened;
     assert.equal(await confirms(), sent + 1);
+  });
+
+  it('a city list that fails with nothing cached shows the error with a retry; the calendar works without prices', async () => {
+    const { page } = await openApp(browser());
+    await fault('/app/train/v1/cities', { status: 500 });
+    await fault('/app/train/v1/calendar/*', { status: 500, times: 3 });
+    await searchTrains(page, {
+      beforeCities: async () => {
+        await page.getByTestId('train-origin').click();
+        const sheet = page.getByTestId('train-origin-sheet');
+        await sheet.getByText(SERVER_TEXT).waitFor();
+        await sheet.getByRole('button', { name: 'تلاش مجدد' }).click();
+        await sheet.getByRole('button', { name: /تهران/ }).first().click();
+        await sheet.waitFor({ state: 'detached' });
+      },
+    });
+    assert.ok((await requests('/app/train/v1/calendar/*')).some((r) => r.status === 500));
   });
 });

@@ -55,6 +55,8 @@ export interface SearchOptions {
   car?: boolean;
   /** Wait for the first card (the default) or only for the results page. */
   expectCards?: boolean;
+  /** Runs on the search page before the cities are chosen. */
+  beforeCities?: () => Promise<unknown>;
 }
 
 const day = (d: { year: number; month: number; day: number }) =>
@@ -72,6 +74,7 @@ export async function searchTrains(page: Page, options: SearchOptions = {}): Pro
     await page.getByRole('button', { name: options.coupeType }).click();
   }
   if (options.closedCoupe) await page.getByRole('checkbox', { name: 'کوپه دربست' }).click();
+  await options.beforeCities?.();
   await page.getByTestId('train-origin').click();
   await page
     .getByTestId('train-origin-sheet')

@@ -47,7 +47,6 @@ import {
   type Operator,
 } from './train_filter';
 
-
 /** "12 دی": the day number, a space and the month's Persian name. */
 export function dayAndMonth(date: Jalali | undefined): string {
   return date ? `${date.day} ${MONTH_NAMES[date.month - 1]}` : '';
