@@ -2,17 +2,47 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browserForSuite, openApp } from '../support';
-import { TRAVEL, searchTrains } from './train_pages';
+import { offers, searchTrains } from './train_pages';
+
+const amountOf = (text: string) =>
+  Number((/([\d,]+) ریال/.exec(text)?.[1] ?? '').replace(/,/g, ''));
 
 describe('train search and results', () => {
   const browser = browserForSuite();
 
-  it('lists the trains of the day with their prices', async () => {
+  it('the kind and seat filters keep their trains in the chosen order; "حذف فیلتر" shows all', async () => {
     const { page, errors } = await openApp(browser());
-    await searchTrains(page, { adults: 1 });
-    const card = page.getByTestId('train-card-0');
-    assert.match((await card.textContent()) ?? '', /ریال/);
-    assert.ok(TRAVEL);
+    await searchTrains(page);
+    const day = await offers();
+    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    await page.getByTestId('train-sort-sheet').getByRole('button', { name: 'گران ترین' }).click();
+    const dearest = (a: (typeof day)[number], b: (typeof day)[number]) =>
+      (a.counting_en >= 1 ? 0 : 1) - (b.counting_en >= 1 ? 0 : 1) || b.cost - a.cost;
+    const cards = page.getByTestId(/^train-card-\d+$/);
+    const shown = async () => (await cards.allTextContents()).map(amountOf);
+
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    let sheet = page.getByTestId('train-filter-sheet');
+    await sheet.getByRole('checkbox', { name: 'کوپه ایی ۶ نفره' }).click();
+    await sheet.getByRole('checkbox', { name: 'فقط بلیط های موجود' }).click();
+    await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const sixes = day
+      .filter((o) => o.iscompartment === 1 && o.compartment_capacity === 6 && o.counting_en >= 1)
+      .sort(dearest);
+    assert.deepEqual(
+      await shown(),
+      sixes.map((o) => o.cost),
+    );
+
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    sheet = page.getByTestId('train-filter-sheet');
+    await sheet.getByRole('button', { name: 'حذف فیلتر' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      await shown(),
+      [...day].sort(dearest).map((o) => o.cost),
+    );
     assert.deepEqual(errors, []);
   });
 });

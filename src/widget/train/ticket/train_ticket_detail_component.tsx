@@ -204,7 +204,19 @@ function Stations({
             <Text style={[sm14(dark ? INK : GREY), rtlText, styles.stationName]}>
               {point.stationName}
             </Text>
-            <View style={styles.stationLine}>
+            <View
+              style={[
+                styles.stationLine,
+                {
+                  justifyContent:
+                    kind === 'origin'
+                      ? 'flex-start'
+                      : kind === 'destination'
+                        ? 'flex-end'
+                        : 'center',
+                },
+              ]}
+            >
               <View style={[styles.stationDot, dark ? styles.dotFilled : styles.dotHollow]} />
             </View>
             <Text style={sm12(dark ? INK : GREY)}>{point.time}</Text>
