@@ -10,8 +10,10 @@ import {
   makeObservable,
   observable,
   observableRef,
+  reaction,
   runInAction,
   type IObservableValue,
+  type IReactionDisposer,
 } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
@@ -106,6 +108,7 @@ export abstract class TrainResultControllerBase {
   detail: DetailSheet | undefined = undefined;
 
   private searchSerial = 0;
+  private stopWatching: IReactionDisposer | undefined;
   protected closed = false;
 
   constructor(
@@ -154,6 +157,13 @@ export abstract class TrainResultControllerBase {
 
   onClose(): void {
     this.closed = true;
+    this.stopWatching?.();
+  }
+
+  /** Searches now, and again whenever the page's day changes (day buttons, either calendar). */
+  protected startSearching(day: () => unknown, onChange: () => void): void {
+    void this.search();
+    this.stopWatching = reaction(day, onChange);
   }
 
   /** Binds a subclass's methods as actions (an observable object takes no second set of options). */

@@ -4,8 +4,6 @@
  * train. A change of the departure day (day buttons, the price calendar of either page) clears
  * the filters and searches again; the chosen sort stays.
  */
-import { reaction, type IReactionDisposer } from 'mobx';
-
 import { nav } from '@/core/framework/navigation_service';
 import { Jalali } from '@/data/extension/jalali';
 import type { TrainReserve } from '@/data/models/train/train_reserve';
@@ -21,8 +19,6 @@ export const RETURN_ROUTE = '/train_result_return';
 export const PASSENGER_ROUTE = '/train_passenger';
 
 export class TrainDepartureResultController extends TrainResultControllerBase {
-  private stopWatching: IReactionDisposer | undefined;
-
   constructor(
     provider: TrainProvider,
     storage: StorageServices,
@@ -35,19 +31,13 @@ export class TrainDepartureResultController extends TrainResultControllerBase {
   }
 
   onInit(): void {
-    void this.getDepartureTrains();
-    this.stopWatching = reaction(
+    this.startSearching(
       () => this.reserve.searchData.departureDate,
       () => {
         this.cleanFilter();
         void this.getDepartureTrains();
       },
     );
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.stopWatching?.();
   }
 
   protected listOf(data: TrainTicketData): TrainTicket[] {

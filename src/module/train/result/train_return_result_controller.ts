@@ -5,8 +5,6 @@
  * moves the departure day drops the outward choice and goes back to the departure page, which
  * searches the new day.
  */
-import { reaction, type IReactionDisposer } from 'mobx';
-
 import { nav } from '@/core/framework/navigation_service';
 import type { Jalali } from '@/data/extension/jalali';
 import type { TrainReserve } from '@/data/models/train/train_reserve';
@@ -20,8 +18,6 @@ import { PASSENGER_ROUTE } from './train_departure_result_controller';
 import { canMoveReturnBack } from './train_filter';
 
 export class TrainReturnResultController extends TrainResultControllerBase {
-  private stopWatching: IReactionDisposer | undefined;
-
   constructor(
     provider: TrainProvider,
     storage: StorageServices,
@@ -33,16 +29,10 @@ export class TrainReturnResultController extends TrainResultControllerBase {
   }
 
   onInit(): void {
-    void this.getReturnTrains();
-    this.stopWatching = reaction(
+    this.startSearching(
       () => this.reserve.searchData.returnDate,
       () => void this.getReturnTrains(),
     );
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.stopWatching?.();
   }
 
   protected listOf(data: TrainTicketData): TrainTicket[] {
