@@ -5,7 +5,17 @@
  * failed fetch shows its text with a retry.
  */
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import {
   md12,
@@ -243,6 +253,62 @@ function Rules({ data }: { data: TrainDetailData }) {
   );
 }
 
+/**
+ * The three pages side by side, the first at the right; a swipe that settles on a page selects
+ * its tab, and a tab selects its page at once.
+ */
+function DetailPages({
+  tab,
+  onSwiped,
+  children,
+}: {
+  tab: number;
+  onSwiped: (index: number) => void;
+  children: [ReactNode, ReactNode, ReactNode];
+}) {
+  const [width, setWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const offsetOf = (index: number) => (2 - index) * width;
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: offsetOf(tab), animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab, width]);
+  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) > 1) return;
+    const index = 2 - page;
+    if (index !== tab && index >= 0 && index <= 2) onSwiped(index);
+  };
+  return (
+    <View style={styles.pages} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={64}
+        onScroll={settled}
+        onMomentumScrollEnd={settled}
+        style={styles.pages}
+      >
+        {[2, 1, 0].map((index) => (
+          <ScrollView
+            key={index}
+            style={{ width }}
+            contentContainerStyle={styles.pageContent}
+            accessibilityElementsHidden={index !== tab}
+            importantForAccessibility={index === tab ? 'auto' : 'no-hide-descendants'}
+          >
+            {width > 0 || index === tab ? children[index] : null}
+          </ScrollView>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 export const TrainTicketDetails = observer(function TrainTicketDetails({
   origin,
   destination,
@@ -289,13 +355,11 @@ export const TrainTicketDetails = observer(function TrainTicketDetails({
           </Pressable>
         ))}
       </View>
-      <ScrollView style={styles.pages} contentContainerStyle={styles.pageContent}>
-        {tab === 0 ? <TrainInfo ticket={ticket} data={data} passengers={passengers} /> : null}
-        {tab === 1 ? (
-          <Stations points={data.waypoints} origin={origin} destination={destination} />
-        ) : null}
-        {tab === 2 ? <Rules data={data} /> : null}
-      </ScrollView>
+      <DetailPages tab={tab} onSwiped={controller.animatedToTab}>
+        <TrainInfo ticket={ticket} data={data} passengers={passengers} />
+        <Stations points={data.waypoints} origin={origin} destination={destination} />
+        <Rules data={data} />
+      </DetailPages>
       <ElevatedButtonBase title={CONFIRM_TEXT} color={BLUE} onPress={controller.confirmDetail} />
     </View>
   );
