@@ -31,6 +31,15 @@ describe('train booking failures', () => {
     await page.getByRole('button', { name: 'درگاه بانکی' }).click();
     await page.getByRole('radio', { name: 'ملت' }).waitFor();
     assert.equal((await requests('/app/train/v1/settings/banks')).length, 2);
+
+    // A failed discount check shows its text in the box; the code is kept for another try.
+    await fault('/app/train/v1/discount', { status: 500 });
+    await page.getByTestId('discount-code').locator('input').fill('OFF20');
+    await page.getByRole('button', { name: 'اعمال' }).click();
+    await page.getByTestId('payment-discount').getByText(SERVER_TEXT).waitFor();
+    assert.equal(await page.getByTestId('discount-code').locator('input').inputValue(), 'OFF20');
+    await page.getByRole('button', { name: 'اعمال' }).click();
+    await page.getByText('تخفیف برای شما اعمال شد', { exact: false }).waitFor();
     const [bank] = await Promise.all([
       page.context().waitForEvent('page'),
       page.getByRole('button', { name: 'پرداخت' }).click(),
