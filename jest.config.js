@@ -12,6 +12,21 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
   paths: [path.dirname(require.resolve('expo/package.json'))],
 });
 
+// The preset's transform, with `import()` turned into a deferred require (see the plugin).
+const expoPreset = require('jest-expo/jest-preset');
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+const transform = {
+  ...expoPreset.transform,
+  [SOURCE]: [
+    babelJest,
+    {
+      ...babelOptions,
+      plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamic_import.js')],
+    },
+  ],
+};
+
 module.exports = {
   projects: [
     {
@@ -19,6 +34,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       moduleNameMapper,
+      transform,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|@persian-tools/.*|date-fns-jalali|@date-fns/.*|mobx.*)',

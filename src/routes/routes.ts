@@ -2,12 +2,30 @@
  * The route table: every screen of the app by name, with its view, the binding that registers
  * what the view needs, and its page transition. A new screen adds a view, a controller, a binding
  * and one line here. Screens not built yet show a placeholder with the route's name.
+ *
+ * Start-up cost stays flat as screens are added because only the first screen's code is in the
+ * first bundle: "/splash", "/main" and what the main screen's tabs show first ("/login",
+ * "/panel_ticket") are imported here at the top (`page`). Every other screen is fetched the first
+ * time its route opens (`lazyPage`; the web export puts each in its own chunk, Android evaluates
+ * it on first use), and its binding still runs before its view is built. A new screen is a
+ * `lazyPage` line with two imports written in place, and no import at the top of this file:
+ *
+ *   lazyPage(
+ *     '/x',
+ *     () => import('@/module/<group>/x/x_view').then((m) => m.XView),
+ *     () => import('@/module/<group>/x/x_binding').then((m) => m.XBinding),
+ *     'rightToLeft',
+ *     350,
+ *   ),
+ *
+ * (a screen without a binding passes `undefined` in its place). To turn a line of the form
+ * `page('/x', XView, XBinding, 'rightToLeft', 350)` into this one, move the paths of its two
+ * top imports into the loaders and delete those imports: a static import of the screen's files
+ * anywhere in the first screen's code would pull them back into the first bundle.
  */
-import type { Binding, GetPage, Transition } from '@/core/framework/route';
+import type { Binding, GetPage, LazyPage, LoadedPage, Transition } from '@/core/framework/route';
 import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
 import { PhoneView } from '@/module/login/get_phone/phone_view';
-import { VerifyBinding } from '@/module/login/verify/verify_binding';
-import { VerifyView } from '@/module/login/verify/verify_view';
 import { MainBinding } from '@/module/main/main_binding';
 import { MainView } from '@/module/main/main_view';
 import { SplashBinding } from '@/module/main/splash/splash_binding';
@@ -28,6 +46,21 @@ function page(
   return { name, view: view ?? placeholderView(name), binding, transition, duration };
 }
 
+function lazyPage(
+  name: string,
+  view: () => Promise<ComponentType>,
+  binding: (() => Promise<Binding>) | undefined,
+  transition: Transition,
+  duration: number,
+): LazyPage {
+  // Both fetched at once; the route runs the binding when both are there.
+  const load = async (): Promise<LoadedPage> => {
+    const [loadedView, loadedBinding] = await Promise.all([view(), binding?.()]);
+    return { view: loadedView, binding: loadedBinding };
+  };
+  return { name, load, transition, duration };
+}
+
 const later = undefined;
 
 export function appPages(): GetPage[] {
@@ -39,7 +72,13 @@ export function appPages(): GetPage[] {
     page('/passenger', later, later, 'rightToLeft', 350),
     page('/factor', later, later, 'rightToLeft', 350),
     page('/login', PhoneView, PhoneBinding, 'rightToLeft', 350),
-    page('/verify', VerifyView, VerifyBinding, 'rightToLeft', 350),
+    lazyPage(
+      '/verify',
+      () => import('@/module/login/verify/verify_view').then((m) => m.VerifyView),
+      () => import('@/module/login/verify/verify_binding').then((m) => m.VerifyBinding),
+      'rightToLeft',
+      350,
+    ),
     page('/waiting', later, later, 'rightToLeft', 350),
     page('/success', later, later, 'rightToLeft', 350),
     page('/fail', later, later, 'rightToLeft', 350),
