@@ -12,7 +12,8 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
   paths: [path.dirname(require.resolve('expo/package.json'))],
 });
 
-// The preset's transform, with `import()` turned into a deferred require (see the plugin).
+// The preset's transform, with `import()` turned into a deferred require (see the plugin); the
+// project's babel.config.js is for the bundler only (the preset is already here).
 const expoPreset = require('jest-expo/jest-preset');
 const SOURCE = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
@@ -22,6 +23,8 @@ const transform = {
     babelJest,
     {
       ...babelOptions,
+      babelrc: false,
+      configFile: false,
       plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamic_import.js')],
     },
   ],
