@@ -73,6 +73,25 @@ describe('sign-in by SMS code', () => {
     );
   });
 
+  it('opens the code page, fetched on first use, after a slow sandbox and a slow page script', async () => {
+    // The code page's scripts arrive 1.5 s late and the sandbox answers the code request 3 s late.
+    const { page, errors } = await openApp(browser(), '/', {
+      beforeLoad: (opened) =>
+        opened.route(/verify_(view|binding)-[^/]*\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        }),
+    });
+    await control('faults', { path: '/app/v1/login', delayMs: 3000 });
+    await enterCode(page, await askForCode(page));
+
+    await mainTab(page, 0).getByTestId('panel-name').waitFor();
+    assert.equal(await page.getByTestId('verify-page').count(), 0, 'the code page was left');
+    const { requests } = await control<{ requests: unknown[] }>('requests?path=/app/v1/login');
+    assert.equal(requests.length, 1);
+    assert.deepEqual(errors, []);
+  });
+
   it('identifies the user and sends "login" with the common properties', async () => {
     const { page } = await openApp(browser());
     await enterCode(page, await askForCode(page));
