@@ -3,11 +3,12 @@
  * what the view needs, and its page transition. A new screen adds a view, a controller, a binding
  * and one line here. Screens not built yet show a placeholder with the route's name.
  *
- * Start-up cost stays flat as screens are added because only the first screen's code is in the
- * first bundle: "/splash", "/main" and what the main screen's tabs show first ("/login",
- * "/panel_ticket") are imported here at the top (`page`). Every other screen is fetched the first
- * time its route opens (`lazyPage`; the web export puts each in its own chunk, Android evaluates
- * it on first use), and its binding still runs before its view is built. A new screen is a
+ * Start-up cost stays flat as screens are added because only the first route's code is in the
+ * first bundle: "/splash" is the one screen imported here at the top (`page`). Every other screen
+ * is fetched the first time its route opens (`lazyPage`; the web export puts each in its own
+ * chunk, Android evaluates it on first use), and its binding still runs before its view is built.
+ * "/main" (with what its tabs show first) is fetched the same way, but already while the splash
+ * holds (`prefetch` in home.tsx), so it is there when the splash leaves. A new screen is a
  * `lazyPage` line with two imports written in place, and no import at the top of this file:
  *
  *   lazyPage(
@@ -24,14 +25,8 @@
  * anywhere in the first screen's code would pull them back into the first bundle.
  */
 import type { Binding, GetPage, LazyPage, LoadedPage, Transition } from '@/core/framework/route';
-import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
-import { PhoneView } from '@/module/login/get_phone/phone_view';
-import { MainBinding } from '@/module/main/main_binding';
-import { MainView } from '@/module/main/main_view';
 import { SplashBinding } from '@/module/main/splash/splash_binding';
 import { SplashView } from '@/module/main/splash/splash_view';
-import { PanelTicketBinding } from '@/module/panel_directory/tickets/panel_tickets/panel_ticket_binding';
-import { PanelTicketsView } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_view';
 import { placeholderView } from '@/widget/placeholder_view';
 
 import type { ComponentType } from 'react';
@@ -65,13 +60,25 @@ const later = undefined;
 
 export function appPages(): GetPage[] {
   return [
-    page('/main', MainView, MainBinding, 'downToUp', 150),
+    lazyPage(
+      '/main',
+      () => import('@/module/main/main_view').then((m) => m.MainView),
+      () => import('@/module/main/main_binding').then((m) => m.MainBinding),
+      'downToUp',
+      150,
+    ),
     page('/splash', SplashView, SplashBinding, 'downToUp', 150),
     page('/search', later, later, 'rightToLeft', 150),
     page('/result', later, later, 'rightToLeft', 150),
     page('/passenger', later, later, 'rightToLeft', 350),
     page('/factor', later, later, 'rightToLeft', 350),
-    page('/login', PhoneView, PhoneBinding, 'rightToLeft', 350),
+    lazyPage(
+      '/login',
+      () => import('@/module/login/get_phone/phone_view').then((m) => m.PhoneView),
+      () => import('@/module/login/get_phone/phone_binding').then((m) => m.PhoneBinding),
+      'rightToLeft',
+      350,
+    ),
     lazyPage(
       '/verify',
       () => import('@/module/login/verify/verify_view').then((m) => m.VerifyView),
@@ -84,7 +91,19 @@ export function appPages(): GetPage[] {
     page('/fail', later, later, 'rightToLeft', 350),
     page('/lastPassenger', later, later, 'rightToLeft', 350),
     page('/panel_wallet', later, later, 'rightToLeft', 350),
-    page('/panel_ticket', PanelTicketsView, PanelTicketBinding, 'rightToLeft', 350),
+    lazyPage(
+      '/panel_ticket',
+      () =>
+        import('@/module/panel_directory/tickets/panel_tickets/panel_tickets_view').then(
+          (m) => m.PanelTicketsView,
+        ),
+      () =>
+        import('@/module/panel_directory/tickets/panel_tickets/panel_ticket_binding').then(
+          (m) => m.PanelTicketBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
     page('/panel_flight_ticket_detail', later, later, 'rightToLeft', 350),
     page('/panel_flight_ticket_cancel', later, later, 'rightToLeft', 350),
     page('/panel_private_info', later, later, 'rightToLeft', 350),

@@ -53,8 +53,16 @@ const Frame = ({ children }: RouteFrameProps) => (
   <ErrorWidgetBuilder>{children}</ErrorWidgetBuilder>
 );
 
-async function start() {
-  render(<AppNavigator title="Test" pages={pages()} initialRoute="/main" frame={Frame} />);
+async function start(prefetch?: string[]) {
+  render(
+    <AppNavigator
+      title="Test"
+      pages={pages()}
+      initialRoute="/main"
+      prefetch={prefetch}
+      frame={Frame}
+    />,
+  );
   await screen.findByText('main');
 }
 
@@ -104,5 +112,16 @@ describe('a screen fetched on first use', () => {
     expect(loads).toHaveLength(2);
     await act(async () => loads[1].resolve(walletPage));
     expect(await screen.findByText('wallet of me')).toBeTruthy();
+  });
+
+  it('is fetched once the first route is built when it is to be prefetched, and opens at once', async () => {
+    await start(['/panel_wallet']);
+    expect(loads).toHaveLength(1);
+    expect(Get.isRegistered(WalletController)).toBe(false);
+    await act(async () => loads[0].resolve(walletPage));
+
+    act(() => nav.toNamed('/panel_wallet'));
+    expect(screen.getByText('wallet of me')).toBeTruthy();
+    expect(loads).toHaveLength(1);
   });
 });

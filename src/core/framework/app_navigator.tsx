@@ -39,6 +39,8 @@ interface Props {
   initialRoute: string;
   /** Runs once, before the first route is built. */
   initialBinding?: () => void;
+  /** Routes fetched on first use whose code is fetched as soon as the first route is built. */
+  prefetch?: string[];
   frame: ComponentType<RouteFrameProps>;
   theme?: Theme;
 }
@@ -52,8 +54,15 @@ function bind(routeKey: string, binding: Binding | undefined): void {
   if (binding) Get.inScope(routeKey, () => binding.dependencies());
 }
 
-function makeHost(page: GetPage, Frame: ComponentType<RouteFrameProps>): ComponentType {
-  return isLazyPage(page) ? makeLazyHost(page, Frame) : makeEagerHost(page, Frame);
+type PageSource = ReturnType<typeof pageSource>;
+
+function makeHost(
+  page: GetPage,
+  Frame: ComponentType<RouteFrameProps>,
+): { host: ComponentType; source?: PageSource } {
+  if (!isLazyPage(page)) return { host: makeEagerHost(page, Frame) };
+  const source = pageSource(page);
+  return { host: makeLazyHost(page, source, Frame), source };
 }
 
 function makeEagerHost(page: EagerPage, Frame: ComponentType<RouteFrameProps>): ComponentType {
@@ -96,8 +105,11 @@ function pageSource(page: LazyPage) {
 
 type LazyState = { view?: ComponentType; failed?: boolean };
 
-function makeLazyHost(page: LazyPage, Frame: ComponentType<RouteFrameProps>): ComponentType {
-  const source = pageSource(page);
+function makeLazyHost(
+  page: LazyPage,
+  source: PageSource,
+  Frame: ComponentType<RouteFrameProps>,
+): ComponentType {
   function RouteHost() {
     const route = useRoute() as HostRoute;
     const [state, setState] = useState<LazyState>(() => {
@@ -153,14 +165,28 @@ function makePageHost(Frame: ComponentType<RouteFrameProps>): ComponentType {
   };
 }
 
-export function AppNavigator({ title, pages, initialRoute, initialBinding, frame, theme }: Props) {
+export function AppNavigator({
+  title,
+  pages,
+  initialRoute,
+  initialBinding,
+  prefetch,
+  frame,
+  theme,
+}: Props) {
   const [hosts] = useState(() => {
     initialBinding?.();
     return {
-      routes: pages.map((page) => ({ page, host: makeHost(page, frame) })),
+      routes: pages.map((page) => ({ page, ...makeHost(page, frame) })),
       page: makePageHost(frame),
     };
   });
+  useEffect(() => {
+    for (const { page, source } of hosts.routes) {
+      // A failure here is met again, and shown, when the route is opened.
+      if (source && prefetch?.includes(page.name)) source.load().catch(() => undefined);
+    }
+  }, [hosts, prefetch]);
   return (
     <NavigationContainer
       ref={containerRef}
