@@ -57,14 +57,14 @@ interface Sample {
   firstRouteMs: number;
   homeMs: number;
   heapBytes: number;
-  /** Paths of the scripts that had arrived when the first route was painted. */
+  /** Paths of the scripts that were asked for before the first route was on the page. */
   scriptsBeforeFirstRoute: string[];
 }
 
 /**
- * Marks, in the page's own clock, the frame after the one in which each selector first matched.
- * A text, not a function: the script runner would wrap a function's inner functions in helpers
- * that do not exist in the page.
+ * Marks, in the page's own clock, the frame after the one in which each selector first matched,
+ * and (as "<name>@dom") the moment it matched. A text, not a function: the script runner would
+ * wrap a function's inner functions in helpers that do not exist in the page.
  */
 const watchFor = (marks: Record<string, string>) => `
   (() => {
@@ -74,6 +74,7 @@ const watchFor = (marks: Record<string, string>) => `
       for (const [name, selector] of Object.entries(marks)) {
         if (seen[name] === undefined && document.querySelector(selector)) {
           seen[name] = -1;
+          seen[name + '@dom'] = performance.now();
           requestAnimationFrame(() => { seen[name] = performance.now(); });
         }
       }
@@ -108,15 +109,16 @@ async function coldStart(
         .then((handle) => handle.jsonValue() as Promise<number>);
     const firstRouteMs = await markOf('firstRoute');
     const homeMs = await markOf('home');
-    const scriptsBeforeFirstRoute = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\.js(\?|$)/.test(entry.name))
-          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= before)
-          .map((entry) => new URL(entry.name).pathname),
-      firstRouteMs,
-    );
+    // What the page asked for before it could draw the first route (not what it fetches after).
+    const scriptsBeforeFirstRoute = await page.evaluate(() => {
+      const before = (window as unknown as { __marks: Record<string, number> }).__marks[
+        'firstRoute@dom'
+      ];
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime < before)
+        .map((entry) => new URL(entry.name).pathname);
+    });
     // The heap once the home screen settled: after its first answers, with garbage collected.
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.collectGarbage');
