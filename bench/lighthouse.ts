@@ -24,7 +24,15 @@ interface Result {
 }
 
 function lighthouse(url: string): Result {
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const result = spawnSync(
     'npx',
