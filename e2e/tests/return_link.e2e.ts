@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { ARTICLES } from '../../sandbox/seed';
 import {
   browserForSuite,
   newPage,
@@ -28,30 +29,35 @@ describe('payment return link', () => {
       assert.equal(shown.name, name);
       assert.deepEqual(shown.values, { arguments: values });
 
-      await page.getByTestId('placeholder-back').click();
+      await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
       await waitForMain(page);
-      await page.getByTestId('home-tile-flight').waitFor();
+      await page.getByRole('button', { name: 'هواپیما', exact: true }).waitFor();
       assert.deepEqual(errors, []);
     });
   }
 
   for (const link of ['/payment/flight/success?rsid=<script>', '/payment/hotel/success?rsid=A1']) {
-    it(`ignores the malformed link ${link}`, async () => {
-      const { page } = await openApp(browser(), link);
-      await page.waitForEvent('console', {
-        predicate: (message) => message.text().includes('Ignored an app link'),
-        timeout: 30_000,
-      });
+    it(`stays on the main screen for the malformed link ${link}`, async () => {
+      const { page, errors } = await openApp(browser(), link);
       await waitForMain(page);
-      await page.getByTestId('home-tile-flight').waitFor();
+      // The link is read as the main screen starts; by the time the home contents are in, a
+      // page it opened would be on top.
+      await page.getByText(ARTICLES[0].issue).waitFor();
+      await page.getByRole('button', { name: 'هواپیما', exact: true }).waitFor();
+      assert.equal(
+        await page.getByRole('button', { name: 'بازگشت', exact: true }).count(),
+        0,
+        'nothing opened',
+      );
       assert.equal(await page.getByTestId('placeholder').count(), 0);
+      assert.deepEqual(errors, []);
     });
   }
 
   it('comes back from the bank page to the waiting page', async () => {
     const { page } = await newPage(browser());
     await page.goto(`${SANDBOX_URL}/bank/pay?rsid=A9&service=train&reserveid=5`);
-    await page.locator('#pay-success').click();
+    await page.getByRole('button', { name: 'پرداخت موفق', exact: true }).click();
 
     const shown = await readPlaceholder(page);
     assert.equal(shown.name, '/waiting');
