@@ -14,6 +14,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
 
+import { AppException } from '@/data/exception/app_exception';
+
 import { Get } from './container';
 import { PAGE_ROUTE, nav } from './navigation_service';
 import {
@@ -149,7 +151,7 @@ function makeLazyHost(
 
 /** Hands a failed fetch to the frame's error panel; opening the route again fetches again. */
 function LoadFailed(): never {
-  throw new Error(PAGE_LOAD_FAILED_TEXT);
+  throw new AppException('', PAGE_LOAD_FAILED_TEXT);
 }
 
 function makePageHost(Frame: ComponentType<RouteFrameProps>): ComponentType {
