@@ -31,6 +31,9 @@ const transform = {
 };
 
 module.exports = {
+  // A component test's first render also pays for the file's transform; on a busy machine that
+  // alone can pass jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

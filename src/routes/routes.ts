@@ -86,10 +86,40 @@ export function appPages(): GetPage[] {
       'rightToLeft',
       350,
     ),
-    page('/waiting', later, later, 'rightToLeft', 350),
-    page('/success', later, later, 'rightToLeft', 350),
-    page('/fail', later, later, 'rightToLeft', 350),
-    page('/lastPassenger', later, later, 'rightToLeft', 350),
+    lazyPage(
+      '/waiting',
+      () => import('@/module/user/payment/waiting/waiting_view').then((m) => m.WaitingView),
+      () => import('@/module/user/payment/waiting/waiting_binding').then((m) => m.WaitingBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/success',
+      () => import('@/module/user/payment/success/success_view').then((m) => m.SuccessView),
+      () => import('@/module/user/payment/success/success_binding').then((m) => m.SuccessBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/fail',
+      () => import('@/module/user/payment/fail/fail_view').then((m) => m.FailView),
+      () => import('@/module/user/payment/fail/fail_binding').then((m) => m.FailBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/lastPassenger',
+      () =>
+        import('@/module/passenger/last_passenger/last_passenger_view').then(
+          (m) => m.LastPassengerView,
+        ),
+      () =>
+        import('@/module/passenger/last_passenger/last_passenger_binding').then(
+          (m) => m.LastPassengerBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
     page('/panel_wallet', later, later, 'rightToLeft', 350),
     lazyPage(
       '/panel_ticket',
