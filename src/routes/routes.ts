@@ -2,40 +2,32 @@
  * The route table: every screen of the app by name, with its view, the binding that registers
  * what the view needs, and its page transition. A new screen adds a view, a controller, a binding
  * and one line here. Screens not built yet show a placeholder with the route's name.
+ *
+ * Start-up cost stays flat as screens are added because only the first route's code is in the
+ * first bundle: "/splash" is the one screen imported here at the top (`page`). Every other screen
+ * is fetched the first time its route opens (`lazyPage`; the web export puts each in its own
+ * chunk, Android evaluates it on first use), and its binding still runs before its view is built.
+ * "/main" (with what its tabs show first) is fetched the same way, but already while the splash
+ * holds (`prefetch` in home.tsx), so it is there when the splash leaves. A new screen is a
+ * `lazyPage` line with two imports written in place, and no import at the top of this file:
+ *
+ *   lazyPage(
+ *     '/x',
+ *     () => import('@/module/<group>/x/x_view').then((m) => m.XView),
+ *     () => import('@/module/<group>/x/x_binding').then((m) => m.XBinding),
+ *     'rightToLeft',
+ *     350,
+ *   ),
+ *
+ * (a screen without a binding passes `undefined` in its place). To turn a line of the form
+ * `page('/x', XView, XBinding, 'rightToLeft', 350)` into this one, move the paths of its two
+ * top imports into the loaders and delete those imports: a static import of the screen's files
+ * anywhere in the first screen's code would pull them back into the first bundle.
  */
 import { Get } from '@/core/framework/container';
-import type { Binding, GetPage, Transition } from '@/core/framework/route';
-import { TrainReserve } from '@/data/models/train/train_reserve';
-import { TrainProvider } from '@/data/providers/train_provider';
-import { StorageServices } from '@/data/services/storage/services';
-import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
-import { PhoneView } from '@/module/login/get_phone/phone_view';
-import { VerifyBinding } from '@/module/login/verify/verify_binding';
-import { VerifyView } from '@/module/login/verify/verify_view';
-import { MainBinding } from '@/module/main/main_binding';
-import { MainView } from '@/module/main/main_view';
+import type { Binding, GetPage, LazyPage, LoadedPage, Transition } from '@/core/framework/route';
 import { SplashBinding } from '@/module/main/splash/splash_binding';
 import { SplashView } from '@/module/main/splash/splash_view';
-import { LastPassengerBinding } from '@/module/passenger/last_passenger/last_passenger_binding';
-import { LastPassengerView } from '@/module/passenger/last_passenger/last_passenger_view';
-import { PanelTicketBinding } from '@/module/panel_directory/tickets/panel_tickets/panel_ticket_binding';
-import { PanelTicketsView } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_view';
-import { FailBinding } from '@/module/user/payment/fail/fail_binding';
-import { FailView } from '@/module/user/payment/fail/fail_view';
-import { SuccessBinding } from '@/module/user/payment/success/success_binding';
-import { SuccessView } from '@/module/user/payment/success/success_view';
-import { WaitingBinding } from '@/module/user/payment/waiting/waiting_binding';
-import { WaitingView } from '@/module/user/payment/waiting/waiting_view';
-import { TrainFactorBinding } from '@/module/train/factor/train_factor_binding';
-import { TrainFactorView } from '@/module/train/factor/train_factor_view';
-import { TrainPassengerBinding } from '@/module/train/passenger/train_passenger_binding';
-import { TrainPassengerView } from '@/module/train/passenger/train_passenger_view';
-import { TrainDepartureResultController } from '@/module/train/result/train_departure_result_controller';
-import { TrainDepartureResultView } from '@/module/train/result/train_departure_result_view';
-import { TrainReturnResultController } from '@/module/train/result/train_return_result_controller';
-import { TrainReturnResultView } from '@/module/train/result/train_return_result_view';
-import { TrainSearchBinding } from '@/module/train/search/train_search_binding';
-import { TrainSearchView } from '@/module/train/search/train_search_view';
 import { placeholderView } from '@/widget/placeholder_view';
 
 import type { ComponentType } from 'react';
@@ -50,24 +42,113 @@ function page(
   return { name, view: view ?? placeholderView(name), binding, transition, duration };
 }
 
+function lazyPage(
+  name: string,
+  view: () => Promise<ComponentType>,
+  binding: (() => Promise<Binding>) | undefined,
+  transition: Transition,
+  duration: number,
+): LazyPage {
+  // Both fetched at once; the route runs the binding when both are there.
+  const load = async (): Promise<LoadedPage> => {
+    const [loadedView, loadedBinding] = await Promise.all([view(), binding?.()]);
+    return { view: loadedView, binding: loadedBinding };
+  };
+  return { name, load, transition, duration };
+}
+
 const later = undefined;
+
+/** The registered services the train results controllers are made with, fetched on first use. */
+async function trainServices() {
+  const [{ TrainProvider }, { StorageServices }, { TrainReserve }] = await Promise.all([
+    import('@/data/providers/train_provider'),
+    import('@/data/services/storage/services'),
+    import('@/data/models/train/train_reserve'),
+  ]);
+  return {
+    provider: () => Get.find(TrainProvider),
+    storage: () => Get.find(StorageServices),
+    reserve: () => Get.find(TrainReserve),
+  };
+}
 
 export function appPages(): GetPage[] {
   return [
-    page('/main', MainView, MainBinding, 'downToUp', 150),
+    lazyPage(
+      '/main',
+      () => import('@/module/main/main_view').then((m) => m.MainView),
+      () => import('@/module/main/main_binding').then((m) => m.MainBinding),
+      'downToUp',
+      150,
+    ),
     page('/splash', SplashView, SplashBinding, 'downToUp', 150),
     page('/search', later, later, 'rightToLeft', 150),
     page('/result', later, later, 'rightToLeft', 150),
     page('/passenger', later, later, 'rightToLeft', 350),
     page('/factor', later, later, 'rightToLeft', 350),
-    page('/login', PhoneView, PhoneBinding, 'rightToLeft', 350),
-    page('/verify', VerifyView, VerifyBinding, 'rightToLeft', 350),
-    page('/waiting', WaitingView, WaitingBinding, 'rightToLeft', 350),
-    page('/success', SuccessView, SuccessBinding, 'rightToLeft', 350),
-    page('/fail', FailView, FailBinding, 'rightToLeft', 350),
-    page('/lastPassenger', LastPassengerView, LastPassengerBinding, 'rightToLeft', 350),
+    lazyPage(
+      '/login',
+      () => import('@/module/login/get_phone/phone_view').then((m) => m.PhoneView),
+      () => import('@/module/login/get_phone/phone_binding').then((m) => m.PhoneBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/verify',
+      () => import('@/module/login/verify/verify_view').then((m) => m.VerifyView),
+      () => import('@/module/login/verify/verify_binding').then((m) => m.VerifyBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/waiting',
+      () => import('@/module/user/payment/waiting/waiting_view').then((m) => m.WaitingView),
+      () => import('@/module/user/payment/waiting/waiting_binding').then((m) => m.WaitingBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/success',
+      () => import('@/module/user/payment/success/success_view').then((m) => m.SuccessView),
+      () => import('@/module/user/payment/success/success_binding').then((m) => m.SuccessBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/fail',
+      () => import('@/module/user/payment/fail/fail_view').then((m) => m.FailView),
+      () => import('@/module/user/payment/fail/fail_binding').then((m) => m.FailBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/lastPassenger',
+      () =>
+        import('@/module/passenger/last_passenger/last_passenger_view').then(
+          (m) => m.LastPassengerView,
+        ),
+      () =>
+        import('@/module/passenger/last_passenger/last_passenger_binding').then(
+          (m) => m.LastPassengerBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
     page('/panel_wallet', later, later, 'rightToLeft', 350),
-    page('/panel_ticket', PanelTicketsView, PanelTicketBinding, 'rightToLeft', 350),
+    lazyPage(
+      '/panel_ticket',
+      () =>
+        import('@/module/panel_directory/tickets/panel_tickets/panel_tickets_view').then(
+          (m) => m.PanelTicketsView,
+        ),
+      () =>
+        import('@/module/panel_directory/tickets/panel_tickets/panel_ticket_binding').then(
+          (m) => m.PanelTicketBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
     page('/panel_flight_ticket_detail', later, later, 'rightToLeft', 350),
     page('/panel_flight_ticket_cancel', later, later, 'rightToLeft', 350),
     page('/panel_private_info', later, later, 'rightToLeft', 350),
@@ -75,45 +156,85 @@ export function appPages(): GetPage[] {
     page('/panel_passengers', later, later, 'rightToLeft', 350),
     page('/panel_passenger_detail', later, later, 'rightToLeft', 350),
     page('/panel_transaction', later, later, 'rightToLeft', 350),
-    page('/train_search', TrainSearchView, TrainSearchBinding, 'rightToLeft', 350),
-    page(
+    lazyPage(
+      '/train_search',
+      () => import('@/module/train/search/train_search_view').then((m) => m.TrainSearchView),
+      () => import('@/module/train/search/train_search_binding').then((m) => m.TrainSearchBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
       '/train_result_departure',
-      TrainDepartureResultView,
-      {
-        dependencies: () =>
-          Get.lazyPut(
-            TrainDepartureResultController,
-            () =>
-              new TrainDepartureResultController(
-                Get.find(TrainProvider),
-                Get.find(StorageServices),
-                Get.find(TrainReserve),
-              ),
-          ),
+      () =>
+        import('@/module/train/result/train_departure_result_view').then(
+          (m) => m.TrainDepartureResultView,
+        ),
+      async () => {
+        const [{ TrainDepartureResultController }, services] = await Promise.all([
+          import('@/module/train/result/train_departure_result_controller'),
+          trainServices(),
+        ]);
+        return {
+          dependencies: () =>
+            Get.lazyPut(
+              TrainDepartureResultController,
+              () =>
+                new TrainDepartureResultController(
+                  services.provider(),
+                  services.storage(),
+                  services.reserve(),
+                ),
+            ),
+        };
       },
       'rightToLeft',
       350,
     ),
-    page(
+    lazyPage(
       '/train_result_return',
-      TrainReturnResultView,
-      {
-        dependencies: () =>
-          Get.lazyPut(
-            TrainReturnResultController,
-            () =>
-              new TrainReturnResultController(
-                Get.find(TrainProvider),
-                Get.find(StorageServices),
-                Get.find(TrainReserve),
-              ),
-          ),
+      () =>
+        import('@/module/train/result/train_return_result_view').then(
+          (m) => m.TrainReturnResultView,
+        ),
+      async () => {
+        const [{ TrainReturnResultController }, services] = await Promise.all([
+          import('@/module/train/result/train_return_result_controller'),
+          trainServices(),
+        ]);
+        return {
+          dependencies: () =>
+            Get.lazyPut(
+              TrainReturnResultController,
+              () =>
+                new TrainReturnResultController(
+                  services.provider(),
+                  services.storage(),
+                  services.reserve(),
+                ),
+            ),
+        };
       },
       'rightToLeft',
       350,
     ),
-    page('/train_passenger', TrainPassengerView, TrainPassengerBinding, 'rightToLeft', 350),
-    page('/train_factor', TrainFactorView, TrainFactorBinding, 'rightToLeft', 350),
+    lazyPage(
+      '/train_passenger',
+      () =>
+        import('@/module/train/passenger/train_passenger_view').then((m) => m.TrainPassengerView),
+      () =>
+        import('@/module/train/passenger/train_passenger_binding').then(
+          (m) => m.TrainPassengerBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/train_factor',
+      () => import('@/module/train/factor/train_factor_view').then((m) => m.TrainFactorView),
+      () => import('@/module/train/factor/train_factor_binding').then((m) => m.TrainFactorBinding),
+      'rightToLeft',
+      350,
+    ),
     page('/panel_train_ticket_detail', later, later, 'rightToLeft', 350),
     page('/panel_train_ticket_cancel', later, later, 'rightToLeft', 350),
     page('/bus_search', later, later, 'rightToLeft', 350),
