@@ -1,4 +1,4 @@
-import { Get } from '@/core/framework/container';
+import { Get, type Key } from '@/core/framework/container';
 import { isLazyPage } from '@/core/framework/route';
 import { TrainReserve } from '@/data/models/train/train_reserve';
 import { TrainProvider } from '@/data/providers/train_provider';
@@ -32,10 +32,10 @@ describe('the train routes', () => {
     expect(loaded.binding).toBeDefined();
   });
 
-  it.each([
+  it.each<[string, Key<unknown>]>([
     ['/train_result_departure', TrainDepartureResultController],
     ['/train_result_return', TrainReturnResultController],
-  ] as const)('%s registers its controller over the registered services', async (name, key) => {
+  ])('%s registers its controller over the registered services', async (name, key) => {
     Get.put(TrainProvider, new TrainProvider());
     Get.put(StorageServices, new StorageServices(undefined));
     Get.put(TrainReserve, new TrainReserve());
