@@ -33,7 +33,7 @@ import type { FormValue } from '@/data/providers/http_client';
 import type { TrainProvider } from '@/data/providers/train_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import type { PriceRange } from '@/widget/filters/price_range';
-import { MONTH_NAMES } from '@/widget/calender/calender_grid';
+import { JALALI_MONTH_NAMES } from '@/data/extension/jalali_month_names';
 import { NO_SLOT } from '@/widget/filters/time_slot';
 
 import { detailsEvent, sendEvent } from '../train_events';
@@ -51,7 +51,7 @@ import {
 
 /** "12 دی": the day number, a space and the month's Persian name. */
 export function dayAndMonth(date: Jalali | undefined): string {
-  return date ? `${date.day} ${MONTH_NAMES[date.month - 1]}` : '';
+  return date ? `${date.day} ${JALALI_MONTH_NAMES[date.month - 1]}` : '';
 }
 
 /** The search request's form: a one-way trip never sends a leftover return date. */
