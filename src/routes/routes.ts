@@ -22,6 +22,30 @@ import { SuccessBinding } from '@/module/user/payment/success/success_binding';
 import { SuccessView } from '@/module/user/payment/success/success_view';
 import { WaitingBinding } from '@/module/user/payment/waiting/waiting_binding';
 import { WaitingView } from '@/module/user/payment/waiting/waiting_view';
+import { WalletBinding } from '@/module/panel_directory/wallet/wallet_binding';
+import { WalletView } from '@/module/panel_directory/wallet/wallet_view';
+import { FlightTicketDetailBinding } from '@/module/panel_directory/tickets/flight/flight_ticket_detail/flight_ticket_detail_binding';
+import { FlightTicketDetailView } from '@/module/panel_directory/tickets/flight/flight_ticket_detail/flight_ticket_detail_view';
+import { FlightTicketCancelBinding } from '@/module/panel_directory/tickets/flight/flight_ticket_cancel/flight_ticket_cancel_binding';
+import { FlightTicketCancelView } from '@/module/panel_directory/tickets/flight/flight_ticket_cancel/flight_ticket_cancel_view';
+import { PrivateInfoBinding } from '@/module/panel_directory/private_info/private_info_binding';
+import { PrivateInfoView } from '@/module/panel_directory/private_info/private_info_view';
+import { PrivateInfoDetailBinding } from '@/module/panel_directory/private_info_detail/private_info_detail_binding';
+import { PrivateInfoDetailView } from '@/module/panel_directory/private_info_detail/private_info_detail_view';
+import { PanelPassengersBinding } from '@/module/panel_directory/passengers/panel_passengers_binding';
+import { PanelPassengersView } from '@/module/panel_directory/passengers/panel_passengers_view';
+import { PassengerDetailBinding } from '@/module/panel_directory/passenger_detail/passenger_detail_binding';
+import { PassengerDetailView } from '@/module/panel_directory/passenger_detail/passenger_detail_view';
+import { TransactionBinding } from '@/module/panel_directory/transaction/transaction_binding';
+import { TransactionView } from '@/module/panel_directory/transaction/transaction_view';
+import { TrainTicketDetailBinding } from '@/module/panel_directory/tickets/train/train_ticket_detail/train_ticket_detail_binding';
+import { TrainTicketDetailView } from '@/module/panel_directory/tickets/train/train_ticket_detail/train_ticket_detail_view';
+import { TrainTicketCancelBinding } from '@/module/panel_directory/tickets/train/train_ticket_cancel/train_ticket_cancel_binding';
+import { TrainTicketCancelView } from '@/module/panel_directory/tickets/train/train_ticket_cancel/train_ticket_cancel_view';
+import { BusTicketDetailBinding } from '@/module/panel_directory/tickets/bus/bus_ticket_detail/bus_ticket_detail_binding';
+import { BusTicketDetailView } from '@/module/panel_directory/tickets/bus/bus_ticket_detail/bus_ticket_detail_view';
+import { BusTicketCancelBinding } from '@/module/panel_directory/tickets/bus/bus_ticket_cancel/bus_ticket_cancel_binding';
+import { BusTicketCancelView } from '@/module/panel_directory/tickets/bus/bus_ticket_cancel/bus_ticket_cancel_view';
 import { placeholderView } from '@/widget/placeholder_view';
 
 import type { ComponentType } from 'react';
@@ -52,27 +76,75 @@ export function appPages(): GetPage[] {
     page('/success', SuccessView, SuccessBinding, 'rightToLeft', 350),
     page('/fail', FailView, FailBinding, 'rightToLeft', 350),
     page('/lastPassenger', LastPassengerView, LastPassengerBinding, 'rightToLeft', 350),
-    page('/panel_wallet', later, later, 'rightToLeft', 350),
+    page('/panel_wallet', WalletView, WalletBinding, 'rightToLeft', 350),
     page('/panel_ticket', PanelTicketsView, PanelTicketBinding, 'rightToLeft', 350),
-    page('/panel_flight_ticket_detail', later, later, 'rightToLeft', 350),
-    page('/panel_flight_ticket_cancel', later, later, 'rightToLeft', 350),
-    page('/panel_private_info', later, later, 'rightToLeft', 350),
-    page('/panel_private_info_detail', later, later, 'rightToLeft', 350),
-    page('/panel_passengers', later, later, 'rightToLeft', 350),
-    page('/panel_passenger_detail', later, later, 'rightToLeft', 350),
-    page('/panel_transaction', later, later, 'rightToLeft', 350),
+    page(
+      '/panel_flight_ticket_detail',
+      FlightTicketDetailView,
+      FlightTicketDetailBinding,
+      'rightToLeft',
+      350,
+    ),
+    page(
+      '/panel_flight_ticket_cancel',
+      FlightTicketCancelView,
+      FlightTicketCancelBinding,
+      'rightToLeft',
+      350,
+    ),
+    page('/panel_private_info', PrivateInfoView, PrivateInfoBinding, 'rightToLeft', 350),
+    page(
+      '/panel_private_info_detail',
+      PrivateInfoDetailView,
+      PrivateInfoDetailBinding,
+      'rightToLeft',
+      350,
+    ),
+    page('/panel_passengers', PanelPassengersView, PanelPassengersBinding, 'rightToLeft', 350),
+    page(
+      '/panel_passenger_detail',
+      PassengerDetailView,
+      PassengerDetailBinding,
+      'rightToLeft',
+      350,
+    ),
+    page('/panel_transaction', TransactionView, TransactionBinding, 'rightToLeft', 350),
     page('/train_search', later, later, 'rightToLeft', 350),
     page('/train_result_departure', later, later, 'rightToLeft', 350),
     page('/train_result_return', later, later, 'rightToLeft', 350),
     page('/train_passenger', later, later, 'rightToLeft', 350),
     page('/train_factor', later, later, 'rightToLeft', 350),
-    page('/panel_train_ticket_detail', later, later, 'rightToLeft', 350),
-    page('/panel_train_ticket_cancel', later, later, 'rightToLeft', 350),
+    page(
+      '/panel_train_ticket_detail',
+      TrainTicketDetailView,
+      TrainTicketDetailBinding,
+      'rightToLeft',
+      350,
+    ),
+    page(
+      '/panel_train_ticket_cancel',
+      TrainTicketCancelView,
+      TrainTicketCancelBinding,
+      'rightToLeft',
+      350,
+    ),
     page('/bus_search', later, later, 'rightToLeft', 350),
     page('/bus_result_departure', later, later, 'rightToLeft', 350),
     page('/bus_passenger', later, later, 'rightToLeft', 350),
     page('/bus_factor', later, later, 'rightToLeft', 350),
-    page('/panel_bus_ticket_detail', later, later, 'rightToLeft', 350),
-    page('/panel_bus_ticket_cancel', later, later, 'rightToLeft', 350),
+    page(
+      '/panel_bus_ticket_detail',
+      BusTicketDetailView,
+      BusTicketDetailBinding,
+      'rightToLeft',
+      350,
+    ),
+    page(
+      '/panel_bus_ticket_cancel',
+      BusTicketCancelView,
+      BusTicketCancelBinding,
+      'rightToLeft',
+      350,
+    ),
   ];
 }

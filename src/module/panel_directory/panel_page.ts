@@ -80,10 +80,10 @@ export function onSignInChange(cleared: () => void): () => void {
  */
 export function launchTicketUrl(address: string | undefined): void {
   if (!address || !/^https?:\/\/\S+$/i.test(address)) {
-    console.debug('[panel] no ticket address to open');
+    console.info('[panel] no ticket address to open');
     return;
   }
-  openExternal(address).catch(() => console.debug(`Could not launch ${address}`));
+  openExternal(address).catch(() => console.info(`Could not launch ${address}`));
 }
 
 /** The route's arguments as a map, or an empty one (a web reload brings none). */

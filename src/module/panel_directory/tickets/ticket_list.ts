@@ -56,7 +56,7 @@ export abstract class TicketList<Row> {
       this.setRows(rows);
     } catch (error) {
       if (generation !== this.generation) return;
-      console.debug('[panel] ticket list failed', error instanceof Error ? error.name : '');
+      console.info('[panel] ticket list failed', error instanceof Error ? error.name : '');
       runInAction(() => this.page.failed(error));
     }
   }

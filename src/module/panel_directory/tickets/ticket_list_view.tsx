@@ -55,7 +55,9 @@ export const TicketListView = observer(function TicketListView<Row>({
         }
         error={(message) => <CustomWarning message={message} subtitle="" />}
       >
-        {(rows) => <View style={styles.rows}>{rows.map((row, index) => renderRow(row, index))}</View>}
+        {(rows) => (
+          <View style={styles.rows}>{rows.map((row, index) => renderRow(row, index))}</View>
+        )}
       </PanelStateView>
     </ScrollView>
   );

@@ -19,10 +19,7 @@ export function MoneyLines({ lines }: { lines: MoneyLineItem[] }) {
       {lines.map((line) => (
         <View key={line.label} style={styles.line}>
           <Text
-            style={[
-              md14(COLOURS[line.kind]),
-              line.kind === 'struck' ? styles.struck : undefined,
-            ]}
+            style={[md14(COLOURS[line.kind]), line.kind === 'struck' ? styles.struck : undefined]}
           >
             {`${moneyOrDash(line.amount)} ریال`}
           </Text>

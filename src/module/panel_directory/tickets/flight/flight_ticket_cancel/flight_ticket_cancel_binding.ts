@@ -6,6 +6,9 @@ import { FlightTicketCancelController } from './flight_ticket_cancel_controller'
 
 export const FlightTicketCancelBinding: Binding = {
   dependencies() {
-    Get.lazyPut(FlightTicketCancelController, () => new FlightTicketCancelController(Get.find(FlightProvider)));
+    Get.lazyPut(
+      FlightTicketCancelController,
+      () => new FlightTicketCancelController(Get.find(FlightProvider)),
+    );
   },
 };

@@ -59,7 +59,7 @@ export class FlightTicketCancelController {
   initData(): void {
     const args = argumentsMap(nav.arguments);
     if (typeof args.reservationId !== 'string' || !isFlightTicketDetail(args.ticketDetail)) {
-      console.debug('[panel] the cancel page was opened without its order');
+      console.info('[panel] the cancel page was opened without its order');
       this.page.error(UNEXPECTED_TEXT);
       return;
     }

@@ -63,7 +63,11 @@ const PassengerSection = observer(function PassengerSection({
             </Card>
           ))}
           <Card>
-            <Line label="کل مبلغ" value={toman(controller.totalRefund())} testID="flight-cancel-total" />
+            <Line
+              label="کل مبلغ"
+              value={toman(controller.totalRefund())}
+              testID="flight-cancel-total"
+            />
           </Card>
         </>
       ) : null}

@@ -6,6 +6,9 @@ import { FlightTicketDetailController } from './flight_ticket_detail_controller'
 
 export const FlightTicketDetailBinding: Binding = {
   dependencies() {
-    Get.lazyPut(FlightTicketDetailController, () => new FlightTicketDetailController(Get.find(FlightProvider)));
+    Get.lazyPut(
+      FlightTicketDetailController,
+      () => new FlightTicketDetailController(Get.find(FlightProvider)),
+    );
   },
 };

@@ -46,7 +46,7 @@ export class FlightTicketDetailController {
       const detail = await this.provider.getMyFlightDetail({ reservationId: this.reservationId });
       this.loaded(detail);
     } catch (error) {
-      console.debug('[panel] flight detail failed');
+      console.info('[panel] flight detail failed');
       this.page.failed(error);
     }
   }

@@ -37,7 +37,11 @@ function PassengerCard({ passenger }: { passenger: PanelFlightTicketDetailPassen
         <Chip text={passenger.gender ?? ''} />
       </View>
       {status !== 'not_request' ? (
-        <StatusStrip code={status} textColor={0xff7a271a} background={cancelStatusBgColor(status)} />
+        <StatusStrip
+          code={status}
+          textColor={0xff7a271a}
+          background={cancelStatusBgColor(status)}
+        />
       ) : null}
     </Card>
   );
@@ -84,7 +88,9 @@ function Facts({ detail }: { detail: PanelFlightTicketDetailData }) {
         <Text style={[md14(0xff344054), styles.cell]}>
           {`شماره پرواز :   ${detail.flightNo ?? ''} `}
         </Text>
-        <Text style={[md14(0xff344054), styles.cell]}>{` کلاس پرواز :   ${detail.type ?? ''}`}</Text>
+        <Text
+          style={[md14(0xff344054), styles.cell]}
+        >{` کلاس پرواز :   ${detail.type ?? ''}`}</Text>
       </View>
     </Card>
   );
