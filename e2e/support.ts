@@ -174,3 +174,33 @@ export function browserForSuite(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * Signs `mobile` in through the account tab, as a user does (number, the code the sandbox sent),
+ * and waits for the panel menu. Leaves the main screen on the account tab.
+ */
+export async function signIn(page: Page, mobile = '09121234567'): Promise<void> {
+  await waitForMain(page);
+  await page.getByTestId('bottom-bar-0').click();
+  const account = mainTab(page, 0);
+  await account.getByTestId('phone-input').fill(mobile);
+  await account.getByTestId('phone-submit').click();
+  await page.getByTestId('verify-page').waitFor();
+  const { code } = await control<{ code: string }>(`sms?mobile=${mobile}`);
+  await page.getByTestId('code-input').fill(code);
+  await account.getByTestId('panel-name').waitFor();
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  status?: number;
+}
+
+/** The requests the sandbox received on `path` (and `method` when given). */
+export async function requestsTo(path: string, method?: string): Promise<RecordedRequest[]> {
+  const query = new URLSearchParams({ path, ...(method ? { method } : {}) }).toString();
+  const { requests } = await control<{ requests: RecordedRequest[] }>(`requests?${query}`);
+  return requests;
+}

@@ -4,22 +4,13 @@
  */
 export function onAppForeground(back: () => void): () => void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
-  let away = false;
-  const left = () => {
-    away = true;
+  const visibility = () => {
+    if (document.visibilityState === 'visible') back();
   };
-  const returned = () => {
-    if (!away) return;
-    away = false;
-    back();
-  };
-  const visibility = () => (document.visibilityState === 'visible' ? returned() : left());
   document.addEventListener('visibilitychange', visibility);
-  window.addEventListener('blur', left);
-  window.addEventListener('focus', returned);
+  window.addEventListener('focus', back);
   return () => {
     document.removeEventListener('visibilitychange', visibility);
-    window.removeEventListener('blur', left);
-    window.removeEventListener('focus', returned);
+    window.removeEventListener('focus', back);
   };
 }

@@ -71,6 +71,7 @@ export const PanelTicketsView = observer(function PanelTicketsView() {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tickets-tab-${index}`}
               onPress={() => controller.animatedToTab(index)}
               style={[styles.tab, selected && styles.selected]}
