@@ -9,7 +9,11 @@ import {
   PanelUserBusTicketsListDto,
   type PanelUserBusTicketsListModel,
 } from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
-import { CancelStateModel, type CancelStateData } from '@/data/models/train/cancel_state_model';
+import {
+  CancelStateModel,
+  type CancelStateData,
+  type CancelStateReply,
+} from '@/data/models/train/cancel_state_model';
 
 import { BaseService } from './base_provider';
 import { FormBody, type FormValue } from './http_client';
@@ -46,7 +50,7 @@ export class BusProvider extends BaseService {
   }
 
   /** The whole reply: a refusal may come in its "error". */
-  async cancel(form: Record<string, FormValue>): Promise<CancelStateModel> {
+  async cancel(form: Record<string, FormValue>): Promise<CancelStateReply> {
     return CancelStateModel.fromJson(
       await this.postRequest(new FormBody(form), '/app/bus/v1/cancel'),
     );

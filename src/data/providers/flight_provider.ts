@@ -12,6 +12,7 @@ import { ProfileModel, type ProfileData } from '@/data/models/panel/profile_mode
 import {
   CancelResponseDto,
   RefundStatusModel,
+  type CancelResponse,
   type RefundStatusData,
 } from '@/data/models/panel/refund_status_model';
 import { TransactionModel, type TransactionData } from '@/data/models/panel/transaction_model';
@@ -68,7 +69,7 @@ export class FlightProvider extends BaseService {
     }
   }
 
-  async cancel(body: Record<string, unknown>): Promise<CancelResponseDto> {
+  async cancel(body: Record<string, unknown>): Promise<CancelResponse> {
     try {
       return CancelResponseDto.fromJson(
         await this.postRequest(body, '/app/flight/domestic/v1/cancel'),

@@ -1,5 +1,9 @@
 /** The train booking's provider. */
-import { CancelStateModel, type CancelStateData } from '@/data/models/train/cancel_state_model';
+import {
+  CancelStateModel,
+  type CancelStateData,
+  type CancelStateReply,
+} from '@/data/models/train/cancel_state_model';
 import {
   PanelUserTrainTicketsDetail,
   type PanelTrainTicketDetailData,
@@ -41,7 +45,7 @@ export class TrainProvider extends BaseService {
   }
 
   /** The whole reply: a refusal may come in its "error". */
-  async cancel(form: Record<string, FormValue>): Promise<CancelStateModel> {
+  async cancel(form: Record<string, FormValue>): Promise<CancelStateReply> {
     return CancelStateModel.fromJson(
       await this.postRequest(new FormBody(form), '/app/train/v1/cancel'),
     );

@@ -10,14 +10,25 @@ import type { BusProvider } from '@/data/providers/bus_provider';
 import type { FlightProvider } from '@/data/providers/flight_provider';
 import type { TrainProvider } from '@/data/providers/train_provider';
 import type { StorageServices } from '@/data/services/storage/services';
+import * as openExternalModule from '@/core/platform/open_external';
+import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
+import { PassengersData } from '@/data/models/main/passengers_data';
+import type { MainProvider } from '@/data/providers/main_provider';
 import { snackQueue } from '@/widget/snack';
+
+import { launchTicketUrl } from './panel_page';
+import { PassengerDetailController } from './passenger_detail/passenger_detail_controller';
+import { OurTravelsController } from './tickets/panel_tickets/our_travels_controller';
 
 import { ProfileHolder } from './private_info/private_info_controller';
 import {
   PrivateInfoDetailController,
   convertBirthDate,
 } from './private_info_detail/private_info_detail_controller';
-import { BusTicketCancelController } from './tickets/bus/bus_ticket_cancel/bus_ticket_cancel_controller';
+import {
+  BusTicketCancelController,
+  CANCEL_DONE_TEXT,
+} from './tickets/bus/bus_ticket_cancel/bus_ticket_cancel_controller';
 import { canWeShowPassenger } from './tickets/flight/flight_ticket_detail/flight_ticket_detail_controller';
 import { FlightTicketCancelController } from './tickets/flight/flight_ticket_cancel/flight_ticket_cancel_controller';
 import {
@@ -381,5 +392,106 @@ describe('wallet', () => {
     url.reject(new Error('x'));
     await flush();
     expect(controller.increasing).toBe(false);
+  });
+});
+
+describe('what every panel page shares', () => {
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['javascript:alert(1)', 0],
+    ['http://sandbox.test/tickets/flight/9.pdf', 1],
+  ])('a ticket address %j is opened %d times, never an unhandled rejection', async (url, times) => {
+    const opened = jest
+      .spyOn(openExternalModule, 'openExternal')
+      .mockRejectedValue(new Error('no'));
+    launchTicketUrl(url);
+    await flush();
+    expect(opened).toHaveBeenCalledTimes(times);
+  });
+
+  it('the start-up order list is emptied when the sign-in changes', async () => {
+    const store = new UserStore({
+      readFromSharedPreferences: () => 'tok',
+    } as unknown as StorageServices);
+    Get.put(UserStore, store);
+    const getAllUserTickets = jest.fn().mockResolvedValue({ rows: [row('5')] });
+    const controller = new OurTravelsController({ getAllUserTickets } as unknown as MainProvider);
+    controller.onInit();
+    await flush();
+    expect(controller.rows).toHaveLength(1);
+    store.logOut();
+    expect(controller.rows).toEqual([]);
+    expect(getAllUserTickets).toHaveBeenCalledTimes(1);
+    controller.onClose();
+  });
+
+  it.each([
+    ['bus', () => new BusTicketCancelController({} as BusProvider)],
+    ['train', () => new TrainTicketCancelController({} as TrainProvider)],
+  ])('the %s cancel page without its booking (a reload) shows the error view', (_mode, make) => {
+    args = { reservation: 'x' };
+    const controller = make();
+    controller.initData();
+    expect(controller.page.state.status).toEqual({ kind: 'error', message: UNEXPECTED_TEXT });
+  });
+
+  it.each([
+    [{ data: { message: 'واریز شد' }, error: null }, 'واریز شد', true],
+    [{ data: {}, error: null }, CANCEL_DONE_TEXT, true],
+    [{ data: { message: 'x' }, error: { message: 'رد شد' } }, 'رد شد', false],
+    [{ error: null }, UNEXPECTED_TEXT, false],
+  ])('a bus cancel reply %j shows %j; done: %s', async (reply, shown, done) => {
+    args = {
+      reservation: PanelUserBusTicketsDetailDto.fromJson({
+        departure: { date: '1403/01/01 10:00' },
+        passengers: [{}],
+      }),
+      isDeparture: true,
+      reservationId: 'BS-1',
+    };
+    const cancel = jest.fn().mockResolvedValue(reply);
+    const controller = new BusTicketCancelController({
+      cancelState: jest.fn().mockResolvedValue({}),
+      cancel,
+    } as unknown as BusProvider);
+    controller.initData();
+    controller.openSheet();
+    const pushed = jest.spyOn(snackQueue, 'push');
+    await Promise.all([controller.cancel(), controller.cancel()]);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ message: shown }));
+    expect(controller.sheetOpen).toBe(!done);
+    expect(NavigationService.prototype.until).toHaveBeenCalledTimes(done ? 1 : 0);
+  });
+
+  it('a saved passenger edit starts from the passenger, so nothing is blanked', () => {
+    args = {
+      data: PassengersData.fromJson({
+        firstname_fa: 'علی',
+        lastname_fa: 'رضایی',
+        national_id: '0012345679',
+        passport_no: 'X1',
+        passport_issue: 'DE',
+        birth_date: '1990-01-15',
+        gender: 'female',
+      }),
+    };
+    const controller = new PassengerDetailController();
+    controller.initData();
+    expect(controller.buildForm()).toEqual({
+      old_national_id: '0012345679',
+      old_passport_no: 'X1',
+      firstname_fa: 'علی',
+      lastname_fa: 'رضایی',
+      firstname_en: '',
+      lastname_en: '',
+      national_id: '0012345679',
+      gender: 'female',
+      birth_date: '1990-01-15',
+      passport_no: 'X1',
+      passport_issue: 'DE',
+      passport_exp: '',
+    });
   });
 });

@@ -36,10 +36,10 @@ export const RefundStatusModel = Object.freeze({
 
 const cancelSchema = z.object({ status: z.string(), message: z.string() });
 
-export type CancelResponseDto = z.output<typeof cancelSchema>;
+export type CancelResponse = z.output<typeof cancelSchema>;
 
 export const CancelResponseDto = Object.freeze({
-  fromJson(json: unknown): CancelResponseDto {
+  fromJson(json: unknown): CancelResponse {
     return cancelSchema.parse(json);
   },
 });
@@ -47,6 +47,6 @@ export const CancelResponseDto = Object.freeze({
 /** Reply statuses that mean the backend refused the cancellation. */
 const FAILED = new Set(['fail', 'failed', 'error']);
 
-export function cancelRefused(reply: CancelResponseDto): boolean {
+export function cancelRefused(reply: CancelResponse): boolean {
   return FAILED.has(reply.status);
 }

@@ -19,7 +19,7 @@ const modelSchema = z.object({
 });
 
 export type CancelStateData = z.output<typeof dataSchema>;
-export type CancelStateModel = z.output<typeof modelSchema>;
+export type CancelStateReply = z.output<typeof modelSchema>;
 
 export class MissingDataError extends Error {
   constructor() {
@@ -29,10 +29,10 @@ export class MissingDataError extends Error {
 }
 
 export const CancelStateModel = Object.freeze({
-  fromJson(json: unknown): CancelStateModel {
+  fromJson(json: unknown): CancelStateReply {
     return modelSchema.parse(json);
   },
-  toJson(model: CancelStateModel): JsonMap {
+  toJson(model: CancelStateReply): JsonMap {
     const json: JsonMap = {};
     if (model.data) json.data = { percentage: model.data.percentage, message: model.data.message };
     if (model.error) json.error = { message: model.error.message, data: model.error.data };
@@ -47,7 +47,7 @@ export const CancelStateModel = Object.freeze({
 });
 
 /** The backend's refusal carried in "error": its "message" when that is a text. */
-export function refusalOf(model: CancelStateModel): string | undefined {
+export function refusalOf(model: CancelStateReply): string | undefined {
   const message = model.error?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
