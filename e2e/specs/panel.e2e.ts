@@ -351,4 +351,102 @@ describe('user panel', () => {
     await screen.getByTestId('transaction').first().waitFor();
     assert.equal(await page.getByTestId('verify-page').count(), 0);
   });
+
+  it('a flight detail shows its status strips and downloads its ticket', async () => {
+    const { page } = await openApp(browser());
+    const hub = await openTickets(page);
+    await hub.getByTestId('flight-ticket-240402').click();
+    const detail = page.getByTestId('flight-ticket-detail');
+    const strips = detail.getByTestId('status-strip');
+    await strips.first().waitFor();
+    assert.deepEqual(await strips.allTextContents(), ['کنسل شده']);
+    await detail.getByText('تعداد مسافران (2)').waitFor();
+    const popup = page.waitForEvent('popup');
+    await detail.getByRole('button', { name: 'دانلود بلیط' }).click();
+    const file = await popup;
+    assert.match(file.url(), /\/tickets\/flight\/240402\.pdf$/);
+  });
+
+  for (const [mode, tab, card, path, method, pageId] of [
+    [
+      'flight',
+      'بلیط هواپیما',
+      'flight-ticket-240317',
+      '/app/flight/domestic/v1/order/details',
+      'POST',
+      'flight-ticket-detail',
+    ],
+    [
+      'bus',
+      'بلیط اتوبوس',
+      'bus-ticket-BS-7001',
+      '/app/user/v1/bus/details',
+      'POST',
+      'bus-ticket-detail',
+    ],
+    [
+      'train',
+      'بلیط قطار',
+      'train-ticket-TR-8001',
+      '/app/user/v1/train/details/TR-8001',
+      'GET',
+      'train-ticket-detail',
+    ],
+  ]) {
+    it(`a ${mode} detail answered 500, then malformed, shows the wrapped error; "تلاش مجدد" loads`, async () => {
+      const { page, errors } = await openApp(browser());
+      const hub = await openTickets(page);
+      await hub.getByRole('tab', { name: tab }).click();
+      await fault({ path, method, status: 500 });
+      await hub.getByTestId(card).click();
+      const screen = page.getByTestId(pageId);
+      await screen.getByText(`A error occurred: Exception: ${SERVER_TEXT}`).waitFor();
+      await fault({ path, method, body: 'malformed' });
+      await screen.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await screen.getByText(`A error occurred: Exception: ${UNEXPECTED}`).waitFor();
+      await screen.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await screen.getByRole('button', { name: 'دانلود بلیط' }).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('a bus cancel answered 500 shows its snack and keeps the sheet', async () => {
+    const { page } = await openApp(browser());
+    const hub = await openTickets(page);
+    await hub.getByRole('tab', { name: 'بلیط اتوبوس' }).click();
+    await hub.getByTestId('bus-ticket-BS-7001').click();
+    await page
+      .getByTestId('bus-ticket-detail')
+      .getByRole('button', { name: 'درخواست کنسلی' })
+      .click();
+    const cancel = page.getByTestId('bus-ticket-cancel');
+    await cancel.getByTestId('cancel-penalty').waitFor();
+    await fault({ path: '/app/bus/v1/cancel', method: 'POST', status: 500 });
+    await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
+    await page.getByTestId('cancel-confirm').click();
+    await page.getByTestId('snack-message').getByText(SERVER_TEXT).waitFor();
+    await page.getByTestId('cancel-confirm').waitFor();
+    await page.getByTestId('cancel-sheet').getByRole('button', { name: 'تایید' }).waitFor();
+    const { requests } = await control<{ requests: { status?: number }[] }>(
+      'requests?path=/app/bus/v1/cancel',
+    );
+    assert.deepEqual(
+      requests.map((r) => r.status),
+      [500],
+    );
+  });
+
+  it('a top-up answered 500 shows its snack and keeps the amount', async () => {
+    const { page } = await openApp(browser());
+    await signIn(page);
+    await openMenuItem(page, 'panel-wallet');
+    const wallet = page.getByTestId('wallet-page');
+    await wallet.getByTestId('wallet-balance').getByText('400,000 تومان').waitFor();
+    await wallet.getByTestId('wallet-amount').locator('input').fill('50000');
+    await fault({ path: '/app/v1/credit/pay-credit', method: 'POST', status: 500 });
+    await wallet.getByRole('button', { name: 'افزایش' }).click();
+    await page.getByTestId('snack-message').getByText(SERVER_TEXT).waitFor();
+    await wallet.getByRole('button', { name: 'افزایش' }).waitFor();
+    assert.equal(await wallet.getByTestId('wallet-amount').locator('input').inputValue(), '50000');
+  });
 });

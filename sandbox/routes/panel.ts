@@ -311,6 +311,25 @@ export function registerPanelRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
     });
   });
 
+  /**
+   * The reply of a bus or train cancel: the refund is the rials less the penalty, in tomans; to
+   * the wallet it is paid at once.
+   */
+  const legRefund = (
+    user: SandboxUser,
+    id: string,
+    rials: number,
+    percentage: number,
+    toWallet: boolean,
+  ) => {
+    const refund = Math.floor((rials * (100 - percentage)) / 100 / 10);
+    if (toWallet) refundToWallet(state, user, state.panelOf(user), refund, `بلیط ${id}`);
+    const message = toWallet
+      ? `مبلغ ${money(refund)} تومان به کیف پول شما واریز شد`
+      : `درخواست استرداد ${money(refund)} تومان به کارت شما ثبت شد`;
+    return { data: { message, percentage }, error: null };
+  };
+
   // ---- buses ----
 
   const busOf = (user: SandboxUser, id: string | undefined) =>
@@ -349,15 +368,9 @@ export function registerPanelRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
     if (!booking) return fail(c, 400, NOT_FOUND_TEXT);
     if (!CANCELLABLE.has(booking.cancel)) return fail(c, 400, NOT_CANCELLABLE_TEXT);
     const rials = booking.price * booking.passengers.length - booking.discount;
-    const refund = Math.floor((rials * (100 - booking.percentage)) / 100 / 10);
     const toWallet = field(body, 'refund') !== 'bank';
     booking.cancel = toWallet ? 'canceled' : 'pending';
-    if (toWallet)
-      refundToWallet(state, user, state.panelOf(user), refund, `بلیط ${booking.reservation_id}`);
-    const message = toWallet
-      ? `مبلغ ${money(refund)} تومان به کیف پول شما واریز شد`
-      : `درخواست استرداد ${money(refund)} تومان به کارت شما ثبت شد`;
-    return c.json({ data: { message, percentage: booking.percentage }, error: null });
+    return c.json(legRefund(user, booking.reservation_id, rials, booking.percentage, toWallet));
   });
 
   // ---- trains ----
@@ -418,15 +431,9 @@ export function registerPanelRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
             : leg.infant_price;
       return total + (price ?? 0);
     }, 0);
-    const refund = Math.floor((rials * (100 - booking.percentage)) / 100 / 10);
     const toWallet = field(body, 'rm') !== 'bank';
     for (const p of chosen) p[key] = toWallet ? 'canceled' : 'pending';
-    if (toWallet)
-      refundToWallet(state, user, state.panelOf(user), refund, `بلیط ${booking.reservation_id}`);
-    const message = toWallet
-      ? `مبلغ ${money(refund)} تومان به کیف پول شما واریز شد`
-      : `درخواست استرداد ${money(refund)} تومان به کارت شما ثبت شد`;
-    return c.json({ data: { message, percentage: booking.percentage }, error: null });
+    return c.json(legRefund(user, booking.reservation_id, rials, booking.percentage, toWallet));
   });
 
   // ---- profile and saved passengers ----

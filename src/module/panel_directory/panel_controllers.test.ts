@@ -25,10 +25,8 @@ import {
   PrivateInfoDetailController,
   convertBirthDate,
 } from './private_info_detail/private_info_detail_controller';
-import {
-  BusTicketCancelController,
-  CANCEL_DONE_TEXT,
-} from './tickets/bus/bus_ticket_cancel/bus_ticket_cancel_controller';
+import { BusTicketCancelController } from './tickets/bus/bus_ticket_cancel/bus_ticket_cancel_controller';
+import { CANCEL_DONE_TEXT } from './tickets/leg_cancel';
 import { canWeShowPassenger } from './tickets/flight/flight_ticket_detail/flight_ticket_detail_controller';
 import { FlightTicketCancelController } from './tickets/flight/flight_ticket_cancel/flight_ticket_cancel_controller';
 import {
@@ -242,9 +240,9 @@ describe('bus and train cancellation forms', () => {
     } as unknown as BusProvider);
     controller.initData();
     expect(controller.buildForm()).toEqual({ reservation_id: 'BS-1', refund: 'credit', type: 1 });
-    controller.chooseRefund(1);
+    controller.leg.chooseRefund(1);
     expect(controller.buildForm().refund).toBe('bank');
-    expect(controller.wallerOrBankCard()).toBe('کارت');
+    expect(controller.leg.wallerOrBankCard()).toBe('کارت');
   });
 
   it('the train form joins the ids in the order chosen; the return leg is type 2', async () => {
@@ -456,12 +454,12 @@ describe('what every panel page shares', () => {
       cancel,
     } as unknown as BusProvider);
     controller.initData();
-    controller.openSheet();
+    controller.leg.openSheet();
     const pushed = jest.spyOn(snackQueue, 'push');
     await Promise.all([controller.cancel(), controller.cancel()]);
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ message: shown }));
-    expect(controller.sheetOpen).toBe(!done);
+    expect(controller.leg.sheetOpen).toBe(!done);
     expect(NavigationService.prototype.until).toHaveBeenCalledTimes(done ? 1 : 0);
   });
 

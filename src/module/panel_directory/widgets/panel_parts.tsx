@@ -1,17 +1,12 @@
 /** Small pieces the panel's ticket pages share: cards, titles, chips, label-value lines. */
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { md14, md16, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { cancelStatus, cancelStatusBgColor } from '@/data/models/panel/cancel_status';
+import { InfoCard } from '@/widget/passenger/show_info_card';
 
-export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.card} testID={testID}>
-      {children}
-    </View>
-  );
-}
+/** The white rounded card with a soft shadow, the same as the invoices' summaries. */
+export const Card = InfoCard;
 
 /** A section title with the short purple bar beside it. */
 export function SectionTitle({ title, color = 0xff101828 }: { title: string; color?: number }) {
@@ -89,17 +84,6 @@ export const panelStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 16,
-    gap: 10,
-    shadowColor: '#101828',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   titleRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
   bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: '#6F49E8' },
   chip: {

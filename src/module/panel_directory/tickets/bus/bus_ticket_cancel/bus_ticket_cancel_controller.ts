@@ -7,37 +7,32 @@ import { makeAutoObservable } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
-import { failureText } from '@/data/exception/failure_text';
 import {
   isBusTicketDetail,
   type BusPassenger,
   type PanelUserBusTicketsDetailModel,
 } from '@/data/models/bus/panel/panel_user_bus_ticket_detail_dto';
-import { refusalOf, type CancelStateData } from '@/data/models/train/cancel_state_model';
+import type { CancelStateData } from '@/data/models/train/cancel_state_model';
 import type { BusProvider } from '@/data/providers/bus_provider';
 import { Zebline } from '@/data/zebline';
 import { showSnack } from '@/widget/snack';
 
 import { PanelPage, argumentsMap, signInAndReturn } from '../../../panel_page';
-
-export const CANCEL_DONE_TEXT = 'درخواست کنسلی ثبت شد';
+import { LegCancel } from '../../leg_cancel';
 
 export class BusTicketCancelController {
   reservation: PanelUserBusTicketsDetailModel | undefined = undefined;
   isDeparture = true;
   reservationId = '';
   cancelState: CancelStateData = { percentage: undefined, message: undefined };
-  /** 0 the wallet, 1 the card. */
-  refundType = 0;
   selected: BusPassenger[] = [];
-  sending = false;
-  sheetOpen = false;
+  readonly leg = new LegCancel();
   readonly page = new PanelPage<CancelStateData>();
 
   constructor(private readonly provider: BusProvider) {
     makeAutoObservable<BusTicketCancelController, 'provider'>(
       this,
-      { provider: false },
+      { provider: false, leg: false },
       { autoBind: true },
     );
   }
@@ -74,22 +69,6 @@ export class BusTicketCancelController {
     }
   }
 
-  depositToWallet(): boolean {
-    return this.refundType === 0;
-  }
-
-  depositToTheCard(): boolean {
-    return this.refundType === 1;
-  }
-
-  wallerOrBankCard(): string {
-    return this.refundType !== 0 ? 'کارت' : 'کیف پول';
-  }
-
-  chooseRefund(type: 0 | 1): void {
-    this.refundType = type;
-  }
-
   canShowPassengerDialog(): boolean {
     if (this.selected.length === 0) {
       showSnack('مسافری انتخاب نشده است.', 'انتخاب مسافر');
@@ -98,41 +77,16 @@ export class BusTicketCancelController {
     return true;
   }
 
-  openSheet(): void {
-    this.sheetOpen = true;
-  }
-
-  closeSheet(): void {
-    if (!this.sending) this.sheetOpen = false;
-  }
-
   buildForm(): Record<string, string | number> {
     return {
       reservation_id: this.reservationId,
-      refund: this.refundType !== 0 ? 'bank' : 'credit',
+      refund: this.leg.destination,
       type: this.isDeparture ? 1 : 2,
     };
   }
 
-  async cancel(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.recordUserActivity();
-    try {
-      const reply = await this.provider.cancel(this.buildForm());
-      const refusal = refusalOf(reply);
-      if (refusal !== undefined || !reply.data) {
-        this.setSending(false);
-        showSnack(refusal ?? UNEXPECTED_TEXT);
-        return;
-      }
-      showSnack(reply.data.message ?? CANCEL_DONE_TEXT);
-      this.done();
-      nav.until((name) => name === '/main');
-    } catch (error) {
-      this.setSending(false);
-      showSnack(failureText(error));
-    }
+  cancel(): Promise<void> {
+    return this.leg.send(() => this.provider.cancel(this.buildForm()), this.recordUserActivity);
   }
 
   recordUserActivity(): void {
@@ -165,14 +119,5 @@ export class BusTicketCancelController {
   private stateLoaded(state: CancelStateData): void {
     this.cancelState = state;
     this.page.success(state);
-  }
-
-  private setSending(value: boolean): void {
-    this.sending = value;
-  }
-
-  private done(): void {
-    this.sending = false;
-    this.sheetOpen = false;
   }
 }

@@ -56,9 +56,9 @@ export const BusTicketCancelView = observer(function BusTicketCancelView() {
                 />
               ))}
               <RefundType
-                walletSelected={controller.depositToWallet()}
-                cardSelected={controller.depositToTheCard()}
-                onChanged={controller.chooseRefund}
+                walletSelected={controller.leg.depositToWallet()}
+                cardSelected={controller.leg.depositToTheCard()}
+                onChanged={controller.leg.chooseRefund}
               />
               <CancelConfirmWidget
                 button={(onPress) => (
@@ -77,12 +77,12 @@ export const BusTicketCancelView = observer(function BusTicketCancelView() {
                     phrase=" شرایط و قوانین کنسلی شرکت اتوبوسرانی و تروینا"
                   />
                 }
-                destinationLabel={controller.wallerOrBankCard}
+                destinationLabel={controller.leg.wallerOrBankCard}
                 onConfirm={() => void controller.cancel()}
-                open={controller.sheetOpen}
-                onOpen={controller.openSheet}
-                onDismiss={controller.closeSheet}
-                sending={controller.sending}
+                open={controller.leg.sheetOpen}
+                onOpen={controller.leg.openSheet}
+                onDismiss={controller.leg.closeSheet}
+                sending={controller.leg.sending}
               />
             </ScrollView>
           ) : null

@@ -7,8 +7,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
-import { failureText } from '@/data/exception/failure_text';
-import { refusalOf, type CancelStateData } from '@/data/models/train/cancel_state_model';
+import type { CancelStateData } from '@/data/models/train/cancel_state_model';
 import {
   canCancelTicket,
   isTrainPassengerList,
@@ -22,23 +21,21 @@ import { Zebline } from '@/data/zebline';
 import { showSnack } from '@/widget/snack';
 
 import { PanelPage, argumentsMap, signInAndReturn } from '../../../panel_page';
-import { CANCEL_DONE_TEXT } from '../../bus/bus_ticket_cancel/bus_ticket_cancel_controller';
+import { LegCancel } from '../../leg_cancel';
 
 export class TrainTicketCancelController {
   reservation: Reservation | undefined = undefined;
   passengers: Passenger[] = [];
   isDeparture = true;
   cancelState: CancelStateData = { percentage: undefined, message: undefined };
-  refundType = 0;
   selected: Passenger[] = [];
-  sending = false;
-  sheetOpen = false;
+  readonly leg = new LegCancel();
   readonly page = new PanelPage<CancelStateData>();
 
   constructor(private readonly provider: TrainProvider) {
     makeAutoObservable<TrainTicketCancelController, 'provider'>(
       this,
-      { provider: false },
+      { provider: false, leg: false },
       { autoBind: true },
     );
   }
@@ -92,22 +89,6 @@ export class TrainTicketCancelController {
     if (passenger && this.canTick(passenger)) this.selected = [...this.selected, passenger];
   }
 
-  depositToWallet(): boolean {
-    return this.refundType === 0;
-  }
-
-  depositToTheCard(): boolean {
-    return this.refundType === 1;
-  }
-
-  wallerOrBankCard(): string {
-    return this.refundType !== 0 ? 'کارت' : 'کیف پول';
-  }
-
-  chooseRefund(type: 0 | 1): void {
-    this.refundType = type;
-  }
-
   canShowPassengerDialog(): boolean {
     if (this.selected.length === 0) {
       showSnack('', 'مسافری انتخاب نشده است.');
@@ -117,41 +98,20 @@ export class TrainTicketCancelController {
   }
 
   openSheet(): void {
-    if (this.canShowPassengerDialog()) this.sheetOpen = true;
-  }
-
-  closeSheet(): void {
-    if (!this.sending) this.sheetOpen = false;
+    if (this.canShowPassengerDialog()) this.leg.openSheet();
   }
 
   buildForm(): Record<string, string | number> {
     return {
       reservation_id: this.reservation?.reservationId ?? '',
       passengers_ids: this.selected.map((p) => p.id).join(', '),
-      rm: this.refundType !== 0 ? 'bank' : 'credit',
+      rm: this.leg.destination,
       type: this.isDeparture ? 1 : 2,
     };
   }
 
-  async cancel(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.recordUserActivity();
-    try {
-      const reply = await this.provider.cancel(this.buildForm());
-      const refusal = refusalOf(reply);
-      if (refusal !== undefined || !reply.data) {
-        this.setSending(false);
-        showSnack(refusal ?? UNEXPECTED_TEXT);
-        return;
-      }
-      showSnack(reply.data.message ?? CANCEL_DONE_TEXT);
-      this.done();
-      nav.until((name) => name === '/main');
-    } catch (error) {
-      this.setSending(false);
-      showSnack(failureText(error));
-    }
+  cancel(): Promise<void> {
+    return this.leg.send(() => this.provider.cancel(this.buildForm()), this.recordUserActivity);
   }
 
   recordUserActivity(): void {
@@ -185,14 +145,5 @@ export class TrainTicketCancelController {
   private stateLoaded(state: CancelStateData): void {
     this.cancelState = state;
     this.page.success(state);
-  }
-
-  private setSending(value: boolean): void {
-    this.sending = value;
-  }
-
-  private done(): void {
-    this.sending = false;
-    this.sheetOpen = false;
   }
 }

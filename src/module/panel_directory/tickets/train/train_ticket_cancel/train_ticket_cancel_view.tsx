@@ -59,9 +59,9 @@ export const TrainTicketCancelView = observer(function TrainTicketCancelView() {
                 />
               ))}
               <RefundType
-                walletSelected={controller.depositToWallet()}
-                cardSelected={controller.depositToTheCard()}
-                onChanged={controller.chooseRefund}
+                walletSelected={controller.leg.depositToWallet()}
+                cardSelected={controller.leg.depositToTheCard()}
+                onChanged={controller.leg.chooseRefund}
               />
               <ElevatedButtonBase
                 title="کنسل کردن بلیط"
@@ -73,7 +73,7 @@ export const TrainTicketCancelView = observer(function TrainTicketCancelView() {
         }
       </PanelStateView>
       <CancelSheet
-        visible={controller.sheetOpen}
+        visible={controller.leg.sheetOpen}
         lines={controller.selected.map(trainPassengerName)}
         rules={
           <RulesText
@@ -81,10 +81,10 @@ export const TrainTicketCancelView = observer(function TrainTicketCancelView() {
             phrase=" شرایط و قوانین کنسلی شرکت ریلی و تروینا"
           />
         }
-        refundLine={`مبلغ کنسلی به ${controller.wallerOrBankCard()} شما واریز میشود`}
-        sending={controller.sending}
+        refundLine={`مبلغ کنسلی به ${controller.leg.wallerOrBankCard()} شما واریز میشود`}
+        sending={controller.leg.sending}
         onConfirm={() => void controller.cancel()}
-        onDismiss={controller.closeSheet}
+        onDismiss={controller.leg.closeSheet}
       />
     </View>
   );
