@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForSuite, control, mainTab, openApp, requestsTo, signIn, until } from '../support';
+import {
+  bottomTab,
+  browserForSuite,
+  control,
+  mainTab,
+  openApp,
+  requestsTo,
+  signIn,
+  until,
+} from '../support';
 
 const MOBILE = '09121234567';
 const SERVER_TEXT =
@@ -13,15 +22,23 @@ const UNEXPECTED = 'یک خطا غیرمنتظره رخ داده است. لطف�
 /** Signed in with the wallet at 250,000 tomans, on the tickets tab. */
 async function openTickets(page: Page): Promise<Locator> {
   await signIn(page);
-  await page.getByTestId('bottom-bar-2').click();
+  await bottomTab(page, 2).click();
   const hub = mainTab(page, 2);
   await hub.getByTestId('panel-tickets-hub').waitFor();
   return hub;
 }
 
-async function openMenuItem(page: Page, testID: string): Promise<void> {
-  await page.getByTestId('bottom-bar-0').click();
-  await mainTab(page, 0).getByTestId(testID).click();
+const TILES = {
+  wallet: 'کیف پول',
+  transactions: 'تراکنش ها',
+  profile: 'مشخصات من',
+  passengers: 'مسافران من',
+} as const;
+
+/** Opens a panel page by its tile on the account tab. */
+async function openMenuItem(page: Page, tile: keyof typeof TILES): Promise<void> {
+  await bottomTab(page, 0).click();
+  await mainTab(page, 0).getByRole('button', { name: TILES[tile], exact: true }).click();
 }
 
 const fault = (body: Record<string, unknown>) => control('faults', body);
@@ -49,8 +66,8 @@ describe('user panel', () => {
     await hub.getByTestId('tickets-page-2').getByTestId('bus-ticket-BS-7001').waitFor();
     await hub.getByRole('tab', { name: 'بلیط قطار' }).click();
     await hub.getByTestId('tickets-page-1').getByTestId('train-ticket-TR-8002').waitFor();
-    await page.getByTestId('bottom-bar-1').click();
-    await page.getByTestId('bottom-bar-2').click();
+    await bottomTab(page, 1).click();
+    await bottomTab(page, 2).click();
     assert.equal(
       await hub.getByRole('tab', { name: 'بلیط قطار' }).getAttribute('aria-selected'),
       'true',
@@ -91,12 +108,12 @@ describe('user panel', () => {
       paymentSource: 'credit',
       percent: 20,
     });
-    await page.getByTestId('bottom-bar').waitFor();
+    await bottomTab(page, 1).waitFor();
 
     await hub.getByTestId('flight-ticket-240317').click();
     await page.getByTestId('flight-ticket-detail').getByText('کنسل شده').first().waitFor();
     await page.getByTestId('flight-ticket-detail').getByRole('button', { name: 'بازگشت' }).click();
-    await openMenuItem(page, 'panel-wallet');
+    await openMenuItem(page, 'wallet');
     await page.getByTestId('wallet-balance').getByText('2,410,000 تومان').waitFor();
   });
 
@@ -201,7 +218,7 @@ describe('user panel', () => {
   it('saves the e-mail and the personal data; a failed save keeps what was typed', async () => {
     const { page } = await openApp(browser());
     await signIn(page);
-    await openMenuItem(page, 'panel-private-info');
+    await openMenuItem(page, 'profile');
     const info = page.getByTestId('private-info-page');
     await info.getByTestId('account-card').getByText('ali.rezaei@example.com').waitFor();
     await info.getByTestId('edit-account').click();
@@ -237,7 +254,7 @@ describe('user panel', () => {
   it('edits a saved passenger; the list shows it; a failed save keeps the fields', async () => {
     const { page } = await openApp(browser());
     await signIn(page);
-    await openMenuItem(page, 'panel-passengers');
+    await openMenuItem(page, 'passengers');
     const list = page.getByTestId('panel-passengers-page');
     await list.getByRole('button', { name: 'ویرایش مسافر' }).first().click();
     const detail = page.getByTestId('passenger-detail-page');
@@ -259,7 +276,7 @@ describe('user panel', () => {
     const { page } = await openApp(browser());
     await control('credit', { mobile: MOBILE, credit: 250000 });
     await signIn(page);
-    await openMenuItem(page, 'panel-wallet');
+    await openMenuItem(page, 'wallet');
     const wallet = page.getByTestId('wallet-page');
     await wallet.getByTestId('wallet-balance').getByText('250,000 تومان').waitFor();
     const amount = wallet.getByTestId('wallet-amount').locator('input');
@@ -279,7 +296,7 @@ describe('user panel', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await wallet.getByTestId('wallet-balance').getByText('300,000 تومان').waitFor();
     await wallet.getByRole('button', { name: 'بازگشت' }).click();
-    await openMenuItem(page, 'panel-transactions');
+    await openMenuItem(page, 'transactions');
     const rows = page.getByTestId('transaction-page').getByTestId('transaction');
     await rows.first().getByText('افزایش اعتبار کیف پول').waitFor();
     await rows.first().getByText('50,000').waitFor();
@@ -288,21 +305,21 @@ describe('user panel', () => {
   it('a user without transactions sees that there are none', async () => {
     const { page } = await openApp(browser());
     await signIn(page, '09351112233');
-    await openMenuItem(page, 'panel-transactions');
+    await openMenuItem(page, 'transactions');
     await page.getByTestId('transaction-page').getByText('تراکنشی وجود ندارد').waitFor();
   });
 
   for (const [tile, path, method, pageId] of [
-    ['panel-wallet', '/app/v1/credit', 'POST', 'wallet-page'],
-    ['panel-transactions', '/app/v1/transactions', 'GET', 'transaction-page'],
-    ['panel-private-info', '/app/v1/user/profile', 'GET', 'private-info-page'],
-    ['panel-passengers', '/app/v1/passengers/all', 'POST', 'panel-passengers-page'],
+    ['wallet', '/app/v1/credit', 'POST', 'wallet-page'],
+    ['transactions', '/app/v1/transactions', 'GET', 'transaction-page'],
+    ['profile', '/app/v1/user/profile', 'GET', 'private-info-page'],
+    ['passengers', '/app/v1/passengers/all', 'POST', 'panel-passengers-page'],
   ]) {
     it(`${path} answered 500, then malformed, shows the error and "تلاش مجدد" loads`, async () => {
       const { page, errors } = await openApp(browser());
       await signIn(page);
       await fault({ path, method, status: 500 });
-      await openMenuItem(page, tile);
+      await openMenuItem(page, tile as keyof typeof TILES);
       const screen = page.getByTestId(pageId);
       const error = screen.getByText(/^A error occurred: /);
       await error.waitFor();
@@ -339,17 +356,17 @@ describe('user panel', () => {
     const { page } = await openApp(browser());
     await signIn(page);
     await control('sessions/expire', {});
-    await openMenuItem(page, 'panel-transactions');
+    await openMenuItem(page, 'transactions');
     const screen = page.getByTestId('transaction-page');
     await screen.getByRole('button', { name: 'ورود' }).click();
-    const login = page.getByTestId('phone-page').last();
-    await login.getByTestId('phone-input').fill(MOBILE);
-    await login.getByTestId('phone-submit').click();
-    await page.getByTestId('verify-page').waitFor();
+    await page.getByPlaceholder('شماره موبایل').last().fill(MOBILE);
+    await page.getByRole('button', { name: 'ارسال کد تایید', exact: true }).last().click();
+    const codeField = page.getByRole('textbox', { name: 'کد تایید', exact: true });
+    await codeField.waitFor();
     const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-    await page.getByTestId('code-input').fill(code);
+    await codeField.fill(code);
     await screen.getByTestId('transaction').first().waitFor();
-    assert.equal(await page.getByTestId('verify-page').count(), 0);
+    assert.equal(await codeField.count(), 0, 'the sign-in pages are gone');
   });
 
   it('a flight detail shows its status strips and downloads its ticket', async () => {
@@ -439,7 +456,7 @@ describe('user panel', () => {
   it('a top-up answered 500 shows its snack and keeps the amount', async () => {
     const { page } = await openApp(browser());
     await signIn(page);
-    await openMenuItem(page, 'panel-wallet');
+    await openMenuItem(page, 'wallet');
     const wallet = page.getByTestId('wallet-page');
     await wallet.getByTestId('wallet-balance').getByText('400,000 تومان').waitFor();
     await wallet.getByTestId('wallet-amount').locator('input').fill('50000');
