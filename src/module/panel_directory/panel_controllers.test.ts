@@ -15,6 +15,7 @@ import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { PassengersData } from '@/data/models/main/passengers_data';
 import type { MainProvider } from '@/data/providers/main_provider';
 import { snackQueue } from '@/widget/snack';
+import { toastQueue } from '@/widget/toast';
 
 import { launchTicketUrl } from './panel_page';
 import { PassengerDetailController } from './passenger_detail/passenger_detail_controller';
@@ -47,7 +48,12 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   Get.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The snack and toast queues hold a timer while they show something.
+  snackQueue.clear();
+  toastQueue.clear();
+});
 
 /** A promise and the functions that settle it. */
 function deferred<T>() {
