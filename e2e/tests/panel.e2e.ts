@@ -62,6 +62,23 @@ describe('user panel', () => {
       'flight-ticket-10',
     ]);
 
+    // A swipe to the next page (on the left) selects its tab.
+    await hub.getByTestId('tickets-page-1').evaluate((page) => {
+      let scroller: HTMLElement | null = page.parentElement;
+      while (scroller && scroller.scrollWidth <= scroller.clientWidth)
+        scroller = scroller.parentElement;
+      if (!scroller) return;
+      const shift = page.getBoundingClientRect().left - scroller.getBoundingClientRect().left;
+      // Where a finger's swipe would stop: on the page itself (the snapping left out, as headless
+      // chromium snaps a scripted scroll back to the page it last snapped to).
+      scroller.style.scrollSnapType = 'none';
+      scroller.scrollLeft += shift;
+    });
+    await until('the train tab to follow the swipe', async () =>
+      (await hub.getByRole('tab', { name: 'بلیط قطار' }).getAttribute('aria-selected')) === 'true'
+        ? true
+        : undefined,
+    );
     await hub.getByRole('tab', { name: 'بلیط اتوبوس' }).click();
     await hub.getByTestId('tickets-page-2').getByTestId('bus-ticket-BS-7001').waitFor();
     await hub.getByRole('tab', { name: 'بلیط قطار' }).click();

@@ -52,10 +52,13 @@ export const PanelTicketsView = observer(function PanelTicketsView() {
   }, [controller, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A swipe ends on a whole page; the browser reports no momentum end, so a scroll that stops on
+  // a page boundary counts as well.
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const slot = Math.round(event.nativeEvent.contentOffset.x / width);
-    const index = slotOf(Math.min(COUNT - 1, Math.max(0, slot)));
+    const pages = event.nativeEvent.contentOffset.x / width;
+    if (Math.abs(pages - Math.round(pages)) > 0.01) return;
+    const index = slotOf(Math.min(COUNT - 1, Math.max(0, Math.round(pages))));
     if (index !== controller.tab) controller.goToTab(index);
   };
 
@@ -94,7 +97,8 @@ export const PanelTicketsView = observer(function PanelTicketsView() {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            onScroll={onScrollEnd}
+            scrollEventThrottle={100}
             contentOffset={{ x: slotOf(controller.tab) * width, y: 0 }}
           >
             {[...TABS].reverse().map((tab, slot) => {

@@ -1,6 +1,6 @@
 /** "/panel_train_ticket_detail": the outward (and return) page of a train booking. */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -101,11 +101,18 @@ const Pages = observer(function Pages({
   data: PanelTrainTicketDetailData;
 }) {
   const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
   const twoWay = isTwoWay(data.reservation);
+  // The outward page (index 0) is the right one; the pager opens on it.
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: width, y: 0, animated: false });
+  }, [width]);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
+    const pages = event.nativeEvent.contentOffset.x / width;
+    if (Math.abs(pages - Math.round(pages)) > 0.01) return;
     // Right to left: the outward page sits on the right.
-    const index = Math.round(event.nativeEvent.contentOffset.x / width) === 0 ? 1 : 0;
+    const index = Math.round(pages) === 0 ? 1 : 0;
     if (index !== controller.tabIndex) controller.animatedToTab(index);
   };
   return (
@@ -121,12 +128,14 @@ const Pages = observer(function Pages({
           <LegPage data={data} isDeparture />
         ) : width > 0 ? (
           <ScrollView
+            ref={pager}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: width, y: 0 }}
             onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            onScroll={onScrollEnd}
+            scrollEventThrottle={100}
           >
             <View style={{ width }}>
               <LegPage data={data} isDeparture={false} />
