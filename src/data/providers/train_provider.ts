@@ -2,8 +2,22 @@
  * The train booking's provider: cities, search, details, price calendar, reservations, wallet,
  * banks, discount and payment confirmation. Search-side calls pass the app's failures through
  * as they are; reservation, wallet and bank failures come back wrapped (`WrappedFailure`), with
- * the failure they wrap kept as its cause so a refused sign-in can still be told apart.
+ * the failure they wrap kept as its cause so a refused sign-in can still be told apart. The
+ * user panel's train calls (the user's bookings, their details and cancellation) are here too.
  */
+import {
+  CancelStateModel,
+  type CancelStateData,
+  type CancelStateReply,
+} from '@/data/models/train/cancel_state_model';
+import {
+  PanelUserTrainTicketsDetail,
+  type PanelTrainTicketDetailData,
+} from '@/data/models/train/panel_user_train_ticket_detail_model';
+import {
+  PanelUserTrainTicketsList,
+  type PanelUserTrainTicketData,
+} from '@/data/models/train/panel_user_train_ticket_list_model';
 import { CityModel } from '@/data/models/city_model';
 import { ConfirmModel } from '@/data/models/confirm_model';
 import { DiscountResponseModel } from '@/data/models/discount_response_model';
@@ -133,5 +147,38 @@ export class TrainProvider extends BaseService {
       return undefined;
     }
     return ConfirmModel.fromJson(reply).data.url;
+  }
+
+  // ---- User panel: the user's train bookings and their cancellation ----
+
+  async getMyTrains(): Promise<PanelUserTrainTicketData[]> {
+    return PanelUserTrainTicketsList.fromJson(await this.getRequest('/app/user/v1/train/list/'));
+  }
+
+  async getMyTrainDetail(reservationId: string): Promise<PanelTrainTicketDetailData> {
+    try {
+      return PanelUserTrainTicketsDetail.fromJson(
+        await this.getRequest(`/app/user/v1/train/details/${encodeURIComponent(reservationId)}`),
+      );
+    } catch (error) {
+      throw WrappedFailure.of(error);
+    }
+  }
+
+  async cancelState(reservationId: string): Promise<CancelStateData> {
+    try {
+      return CancelStateModel.dataOf(
+        await this.getRequest(`/app/train/v1/cancel/state/${encodeURIComponent(reservationId)}/0`),
+      );
+    } catch (error) {
+      throw WrappedFailure.of(error);
+    }
+  }
+
+  /** The whole reply: a refusal may come in its "error". */
+  async cancel(form: Record<string, FormValue>): Promise<CancelStateReply> {
+    return CancelStateModel.fromJson(
+      await this.postRequest(new FormBody(form), '/app/train/v1/cancel'),
+    );
   }
 }
