@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { analyticsEvents, browserForSuite, control, openApp } from '../support';
+import { analyticsEvents, browserForSuite, control, openApp, until } from '../support';
 import {
   MOBILE,
   chooseTrain,
@@ -47,12 +47,16 @@ describe('round-trip train booking paid from the wallet', () => {
     await page.getByTestId('wallet-shortfall').waitFor();
     const shortfall = total - 1_000_000;
     await page.getByRole('link', { name: 'افزایش موجودی' }).click();
-    await page.getByText('/panel_wallet').waitFor();
-    const values = await page.getByTestId('placeholder-values').last().textContent();
-    assert.deepEqual(JSON.parse(values ?? ''), { parameters: { balance: `${shortfall / 10}.0` } });
+    // The wallet page offers the shortfall, in tomans, as the amount to top up.
+    await page.getByTestId('wallet-page').waitFor();
+    const tomans = String(shortfall / 10);
+    await until('the top-up amount', async () => {
+      const value = await page.getByTestId('wallet-amount-input').inputValue();
+      return value === tomans || value === `${tomans}.0` ? true : undefined;
+    });
 
     await control('credit', { mobile: MOBILE, credit: 1_000_000 });
-    await page.getByTestId('placeholder-back').last().click();
+    await page.getByTestId('wallet-page').getByRole('button', { name: 'بازگشت' }).first().click();
     await page.getByTestId('wallet-balance').getByText('10,000,000 ریال').waitFor();
     assert.equal(await page.getByTestId('wallet-shortfall').count(), 0);
     await page.getByRole('button', { name: 'پرداخت' }).click();
