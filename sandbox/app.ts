@@ -16,6 +16,7 @@ import { CONTROL_PREFIX, normalizeAppUrl, registerControlRoutes } from './contro
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBankRoutes } from './routes/bank';
+import { registerBusRoutes } from './routes/bus';
 import { registerGeneralRoutes } from './routes/general';
 import { registerSiteRoutes } from './routes/site';
 import { registerTicketRoutes } from './routes/tickets';
@@ -143,6 +144,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerGeneralRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
+  registerBusRoutes(app, ctx);
   registerBankRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);
   registerSiteRoutes(app, ctx);

@@ -163,5 +163,23 @@ export function registerControlRoutes(app: Hono<SandboxEnv>, { state }: SandboxC
     return c.json({ ok: true });
   });
 
+  app.post(control('/wallet'), (c) => {
+    const { mobile, credit } = body(c);
+    if (typeof mobile !== 'string' || !/^09\d{9}$/.test(mobile))
+      return bad(c, 'mobile: 09xxxxxxxxx');
+    if (!isInt(credit, 0, 1_000_000_000)) return bad(c, 'credit: tomans, 0 to 1000000000');
+    state.bus.credits.set(mobile, credit);
+    return c.json({ ok: true, mobile, credit });
+  });
+
+  app.post(control('/bus-layout'), (c) => {
+    const { service_id: id, seats } = body(c);
+    const service = typeof id === 'number' ? state.bus.services.get(id) : undefined;
+    if (!service) return bad(c, 'service_id: the id of a service a search has given');
+    if (!Array.isArray(seats)) return bad(c, 'seats: the grid, a list of columns');
+    service.seats = seats;
+    return c.json({ ok: true, service_id: id });
+  });
+
   app.get(control('/hotel-visits'), (c) => c.json({ visits: state.hotelVisits }));
 }

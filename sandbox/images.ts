@@ -37,4 +37,9 @@ export const IMAGES: Record<string, string> = {
   'airline-1': airline('ا', '#1D4ED8'),
   'airline-2': airline('م', '#B91C1C'),
   'airline-3': airline('آ', '#0E7490'),
+  'bus-1': airline('ه', '#7C3AED'),
+  'bus-2': airline('س', '#047857'),
+  'bus-3': airline('ا', '#C2410C'),
+  'bus-bank-1': airline('م', '#DC2626'),
+  'bus-bank-2': airline('س', '#1E40AF'),
 };

@@ -13,6 +13,7 @@ import {
   type SandboxUser,
   type TicketPlan,
 } from './seed';
+import { BusState } from './bus_state';
 import { toPersianDigits } from './text';
 
 export type VersionMode = 'none' | 'optional' | 'forced';
@@ -94,6 +95,7 @@ export class SandboxState {
   countries: Country[] = [];
   banners: Banner[] = [];
   articles: Article[] = [];
+  bus = new BusState();
   appUrl: string;
   readonly writeKey: string;
   private nextRequestId = 1;
@@ -118,6 +120,7 @@ export class SandboxState {
     this.countries = seed.countries;
     this.banners = seed.banners;
     this.articles = seed.articles;
+    this.bus = new BusState();
     this.appUrl = this.defaults.appUrl;
     this.nextRequestId = 1;
   }
