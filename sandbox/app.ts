@@ -17,7 +17,9 @@ import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBankRoutes } from './routes/bank';
 import { registerBusRoutes } from './routes/bus';
+import { registerCityRoutes } from './routes/cities';
 import { registerGeneralRoutes } from './routes/general';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerSiteRoutes } from './routes/site';
 import { registerTicketRoutes } from './routes/tickets';
 import { SandboxState } from './state';
@@ -129,6 +131,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (fault.delayMs) await sleep(fault.delayMs);
     const status = (fault.status ?? 200) as StatusCode;
     if (fault.body === 'empty' || CONTENTLESS.includes(status)) return c.body(null, status);
+    if ('json' in fault) {
+      return c.body(JSON.stringify(fault.json), status as ContentfulStatusCode, {
+        'Content-Type': 'application/json; charset=utf-8',
+      });
+    }
     if (fault.body === 'malformed') {
       return c.body('{"message": "', status as ContentfulStatusCode, {
         'Content-Type': 'application/json; charset=utf-8',
@@ -146,6 +153,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerTicketRoutes(app, ctx);
   registerBusRoutes(app, ctx);
   registerBankRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerCityRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);
   registerSiteRoutes(app, ctx);
 

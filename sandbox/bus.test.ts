@@ -139,12 +139,13 @@ describe('sandbox bus endpoints', () => {
 
     const walletRsid = await reserve(free[1]);
     const pay = { ...base, rsid: walletRsid, payment_pgw: 'credit', total_price: first.price };
+    state.credits.set('09121234567', first.price / 10 - 1);
     expect((await confirm(walletRsid, pay)).status).toBe(400);
-    state.bus.credits.set('09121234567', first.price / 10);
+    state.credits.set('09121234567', first.price / 10);
     const paid = await confirm(walletRsid, pay);
     expect(paid.status).toBe(200);
     expect(((await paid.json()) as { data: unknown }).data).toEqual({});
-    expect(state.bus.credits.get('09121234567')).toBe(0);
+    expect(state.credits.get('09121234567')).toBe(0);
   });
 
   it('the control API puts a raw grid on a service', async () => {

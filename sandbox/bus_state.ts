@@ -33,8 +33,6 @@ export interface BusReservation {
 
 const FIRST_ID = 5001;
 
-export const WALLET_SHORT_TEXT = 'موجودی کیف پول کافی نیست';
-
 /** Columns rightmost first, each front to back, with seat numbers row by row. */
 export function buildLayout(kind: BusLayoutKind, free: number): BusSeat[][] {
   const columns: BusSeat[][] = kind === '2+2' ? twoPlusTwo() : twoPlusOne();
@@ -91,16 +89,6 @@ export class BusState {
   private readonly ids = new Map<string, number>();
   readonly services = new Map<number, BusService>();
   readonly reservations = new Map<string, BusReservation>();
-  /** Wallet credit in tomans by mobile; users without an entry have none. */
-  readonly credits = new Map<string, number>();
-
-  /** Debits the wallet; the refusal text when it holds too little. */
-  payFromWallet(mobile: string, tomans: number): true | string {
-    const credit = this.credits.get(mobile) ?? 0;
-    if (credit < tomans) return WALLET_SHORT_TEXT;
-    this.credits.set(mobile, credit - tomans);
-    return true;
-  }
 
   /** The six services of a pair and day (made on first use). */
   servicesFor(from: string, to: string, date: string): BusService[] {

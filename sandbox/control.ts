@@ -53,10 +53,16 @@ function parseFault(body: Record<string, unknown>): Fault | string {
   if (body.body !== undefined && body.body !== 'empty' && body.body !== 'malformed') {
     return 'body must be "empty" or "malformed"';
   }
+  if ('json' in body && body.body !== undefined) return 'give either body or json, not both';
   if (message !== undefined && typeof message !== 'string') return 'message must be text';
   if (!isInt(times, 1, 1000)) return 'times must be 1 to 1000';
-  if (status === undefined && delayMs === undefined && body.body === undefined) {
-    return 'give at least one of status, delayMs, body';
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    body.body === undefined &&
+    !('json' in body)
+  ) {
+    return 'give at least one of status, delayMs, body, json';
   }
   return {
     path,
@@ -64,6 +70,7 @@ function parseFault(body: Record<string, unknown>): Fault | string {
     ...(status !== undefined ? { status } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(body.body !== undefined ? { body: body.body as Fault['body'] } : {}),
+    ...('json' in body ? { json: body.json } : {}),
     ...(message !== undefined ? { message: message as string } : {}),
     times,
   };
@@ -142,6 +149,17 @@ export function registerControlRoutes(app: Hono<SandboxEnv>, { state }: SandboxC
     return c.json({ ok: true, id, ...plan });
   });
 
+  app.post(control('/credit'), (c) => {
+    const { mobile, credit } = body(c);
+    if (typeof mobile !== 'string' || !state.users.has(mobile))
+      return bad(c, 'mobile: a known user');
+    if (credit !== null && !isInt(credit, 0, 1_000_000_000_000)) {
+      return bad(c, 'credit must be a whole number of tomans, 0 or more, or null');
+    }
+    state.credits.set(mobile, credit);
+    return c.json({ ok: true, mobile, credit });
+  });
+
   app.post(control('/app-url'), (c) => {
     const url = normalizeAppUrl(body(c).url);
     if (!url) return bad(c, 'url must be an address such as http://localhost:8081');
@@ -161,15 +179,6 @@ export function registerControlRoutes(app: Hono<SandboxEnv>, { state }: SandboxC
   app.delete(control('/events'), (c) => {
     state.events = [];
     return c.json({ ok: true });
-  });
-
-  app.post(control('/wallet'), (c) => {
-    const { mobile, credit } = body(c);
-    if (typeof mobile !== 'string' || !/^09\d{9}$/.test(mobile))
-      return bad(c, 'mobile: 09xxxxxxxxx');
-    if (!isInt(credit, 0, 1_000_000_000)) return bad(c, 'credit: tomans, 0 to 1000000000');
-    state.bus.credits.set(mobile, credit);
-    return c.json({ ok: true, mobile, credit });
   });
 
   app.post(control('/bus-layout'), (c) => {

@@ -42,4 +42,7 @@ export const IMAGES: Record<string, string> = {
   'bus-3': airline('ا', '#C2410C'),
   'bus-bank-1': airline('م', '#DC2626'),
   'bus-bank-2': airline('س', '#1E40AF'),
+  'bank-mellat': airline('م', '#C8102E'),
+  'bank-saman': airline('س', '#0033A0'),
+  'bank-pasargad': airline('پ', '#F2A900'),
 };

@@ -29,6 +29,7 @@ export const TOO_MANY_TEXT = 'تعداد مسافران بیش از حد مجا�
 export const NO_RESERVATION_TEXT = 'رزرو مورد نظر پیدا نشد';
 export const WRONG_TOTAL_TEXT = 'مبلغ پرداختی با مبلغ رزرو یکسان نیست';
 export const BAD_BANK_TEXT = 'درگاه پرداخت معتبر نیست';
+export const WALLET_SHORT_TEXT = 'موجودی کیف پول کافی نیست';
 export const PAID_TEXT = 'این رزرو قبلا پرداخت شده است';
 
 const JALALI_DAY = /^\d{4}\/\d{2}\/\d{2}$/;
@@ -214,8 +215,10 @@ export function registerBusRoutes(app: Hono<SandboxEnv>, { state }: SandboxConte
     }
     const gateway = body.payment_pgw;
     if (gateway === 'credit') {
-      const paid = state.bus.payFromWallet(user.mobile, Math.ceil(total / 10));
-      if (typeof paid === 'string') return fail(c, 400, paid);
+      const credit = state.credits.get(user.mobile) ?? 0;
+      const tomans = Math.ceil(total / 10);
+      if (credit < tomans) return fail(c, 400, WALLET_SHORT_TEXT);
+      state.credits.set(user.mobile, credit - tomans);
       reservation.paid = true;
       return c.json({ message: 'پرداخت از کیف پول انجام شد', data: {} });
     }
