@@ -1,4 +1,6 @@
+import { PassengerType } from '@/data/enums/passenger_type';
 import { Jalali } from '@/data/extension/jalali';
+import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { BusReserve } from '@/data/models/bus/bus_reserve';
 import { CityModelBase } from '@/data/models/city_model_base';
 import { BusTicketDto } from '@/data/models/bus/ticket/bus_result_dto';
@@ -68,8 +70,8 @@ describe('the bus events', () => {
     const reserve = booking();
     reserve.setDepartureTicket(ticket);
     reserve.setPassengers([
-      { type: 'ADULT', isForeign: false, seat: '1' },
-      { type: 'ANONYMOUS', isForeign: false, seat: '2' },
+      new PassengerModel({ passenger: PassengerType.ADULT, seatId: '1' }),
+      new PassengerModel({ seatId: '2' }),
     ]);
     reserve.buyerInfo.setBuyer('زهرا', '09121234567');
     reserve.buyerInfo.setMobileHash('mh');

@@ -2,6 +2,7 @@
  * The properties of the bus flow's analytics events, built from the booking state. Pure, so each
  * event's contents can be checked without sending it.
  */
+import { NumberParsing } from '@/data/extension/extension';
 import type { Jalali } from '@/data/extension/jalali';
 import type { BusReserve } from '@/data/models/bus/bus_reserve';
 import type { BusTicketModel } from '@/data/models/bus/ticket/bus_result_dto';
@@ -54,10 +55,7 @@ export function ticketEventProperties(
 
 /** The passengers whose age class is known. */
 function knownPassengers(reserve: BusReserve): number {
-  return reserve.passengers.filter((p) => {
-    const name = typeof p.type === 'string' ? p.type : p.type.name;
-    return name !== 'ANONYMOUS';
-  }).length;
+  return NumberParsing.totalPassenger(reserve.passengers);
 }
 
 function bookingProperties(reserve: BusReserve, fullName: string): Properties {

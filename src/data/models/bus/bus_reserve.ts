@@ -5,23 +5,19 @@
  */
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
-import type { CountedPassenger } from '@/data/extension/extension';
+import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 
 import { BuyerInfo } from './reserve/bus_buyer_info';
 import { BusSearchData } from './reserve/bus_search_data';
 import { BusTicketModel } from './ticket/bus_result_dto';
-
-/** A passenger of the booking: one per chosen seat. */
-export interface BusPassenger extends CountedPassenger {
-  seat?: string;
-}
 
 export class BusReserve {
   reservationId = '';
   readonly searchData = new BusSearchData();
   departureTicket: BusTicketModel = new BusTicketModel();
   returnTicket: BusTicketModel = new BusTicketModel();
-  passengers: BusPassenger[] = [];
+  /** One per chosen seat, in the order the seats were chosen. */
+  passengers: PassengerModel[] = [];
   readonly buyerInfo = new BuyerInfo();
   readonly isTwoWay = false;
 
@@ -39,7 +35,7 @@ export class BusReserve {
     this.departureTicket = ticket;
   }
 
-  setPassengers(passengers: BusPassenger[]): void {
+  setPassengers(passengers: PassengerModel[]): void {
     this.passengers = passengers;
   }
 

@@ -3,14 +3,14 @@ import { Seats } from '@/data/models/bus/detail/bus_detail_model';
 import { chosenSeatIds, clearSeats, reduceSeat } from './seat_reducer';
 
 interface P {
-  seat?: string;
+  seatId?: unknown;
   name: string;
 }
 
 describe('the seat reducer', () => {
   const grid = [[new Seats('5', 'free'), new Seats('6', 'free')], [new Seats('7', 'free')]];
   const seat = (id: string) => grid.flat().find((s) => s.id === id)!;
-  const make = (id: string): P => ({ seat: id, name: '' });
+  const make = (id: string): P => ({ seatId: id, name: '' });
 
   function toggle(list: P[], id: string): P[] {
     seat(id).toggle();
@@ -23,16 +23,16 @@ describe('the seat reducer', () => {
     let list = toggle(toggle([], '5'), '6');
     list[1].name = 'مریم';
     list = toggle(list, '5');
-    expect(list).toEqual([{ seat: '6', name: 'مریم' }]);
+    expect(list).toEqual([{ seatId: '6', name: 'مریم' }]);
   });
 
   it('keeps the chosen seats and the passengers seats one set, in the choosing order', () => {
     let list: P[] = [];
     for (const id of ['7', '5', '6', '5', '7', '5']) {
       list = toggle(list, id);
-      expect(new Set(list.map((p) => p.seat))).toEqual(new Set(chosenSeatIds(grid)));
+      expect(new Set(list.map((p) => p.seatId))).toEqual(new Set(chosenSeatIds(grid)));
     }
-    expect(list.map((p) => p.seat)).toEqual(['6', '5']);
+    expect(list.map((p) => p.seatId)).toEqual(['6', '5']);
   });
 
   it('clears every flag of a grid', () => {

@@ -5,16 +5,20 @@
  */
 import type { Seats } from '@/data/models/bus/detail/bus_detail_model';
 
-export function reduceSeat<P extends { seat?: string }>(
+/** The seat a passenger holds, as the seat map's id. */
+export const seatOf = (passenger: { seatId?: unknown }): string | undefined =>
+  passenger.seatId == null ? undefined : String(passenger.seatId);
+
+export function reduceSeat<P extends { seatId?: unknown }>(
   passengers: readonly P[],
   seat: Seats,
   newPassenger: (seatId: string) => P,
 ): P[] {
   if (seat.selected) {
-    if (passengers.some((p) => p.seat === seat.id)) return [...passengers];
+    if (passengers.some((p) => seatOf(p) === seat.id)) return [...passengers];
     return [...passengers, newPassenger(seat.id)];
   }
-  return passengers.filter((p) => p.seat !== seat.id);
+  return passengers.filter((p) => seatOf(p) !== seat.id);
 }
 
 /** The ids of the chosen seats of a grid, column by column. */
