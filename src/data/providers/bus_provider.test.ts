@@ -5,10 +5,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AppException } from '@/data/exception/app_exception';
+import { AppException, UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
 import { AppConfig } from '@/flavor/config_flavors';
 
+import { SERVER_TEXT } from './base_provider';
 import { BusProvider } from './bus_provider';
 
 jest.mock('./http_fetch', () => ({
@@ -105,5 +106,69 @@ describe('BusProvider', () => {
     expect(error).toBeInstanceOf(UnauthorisedException);
     expect(String(error)).toBe('Unauthorised\nوارد شوید');
     expect(seen).toHaveLength(2);
+  });
+});
+
+describe('BusProvider invoice calls', () => {
+  it('asks the bank list without the sign-in token and reads its "data"', async () => {
+    answer = { status: 200, body: { data: [{ id: '11', name: 'ملت', logo: null }] } };
+    const banks = await provider.getBanks();
+    expect(banks.map((b) => [b.id, b.name])).toEqual([['11', 'ملت']]);
+    expect(seen[0]).toMatchObject({ url: '/app/bus/v1/constant/banks', body: '[]' });
+    expect(seen[0].headers['oauth-token']).toBeUndefined();
+  });
+
+  it.each([
+    [400, { message: 'درگاهی فعال نیست' }, 'درگاهی فعال نیست'],
+    [500, { message: 'خطای سرور بانک' }, 'خطای سرور بانک'],
+    [502, '<html>bad gateway</html>', UNEXPECTED_TEXT],
+    [200, { data: 'none' }, UNEXPECTED_TEXT],
+  ])('a bank list answer of %i fails with a text to show', async (status, body, text) => {
+    answer = { status, body };
+    const error = await provider.getBanks().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(text);
+  });
+
+  it.each([
+    [500, { message: 'x' }, SERVER_TEXT],
+    [200, { data: { credit: 10 } }, UNEXPECTED_TEXT],
+  ])(
+    'a wallet answer of %i fails as a plain error with a text to show',
+    async (status, body, text) => {
+      answer = { status, body };
+      const error = await provider.getWallet().catch((e: unknown) => e);
+      expect(error).not.toBeInstanceOf(AppException);
+      expect((error as Error).message).toBe(text);
+    },
+  );
+
+  it.each([
+    ['a wallet payment without an address', 'credit', { message: 'ok', data: {} }, undefined],
+    ['a wallet payment with one', 'credit', { data: { url: 'https://b/x' } }, 'https://b/x'],
+    ['a bank payment', '11', { data: { pay_url: 'https://b/p' } }, 'https://b/p'],
+  ])('confirms %s', async (_case, gateway, body, url) => {
+    answer = { status: 200, body };
+    await expect(provider.conformBus({ payment_pgw: gateway }, 'BUS/1')).resolves.toBe(url);
+    expect(seen[0].url).toBe('/app/bus/v1/confirm/BUS%2F1');
+    expect(JSON.parse(seen[0].body)).toEqual({ payment_pgw: gateway });
+  });
+
+  it('a bank payment without an address is a failure', async () => {
+    answer = { status: 200, body: { data: {} } };
+    await expect(provider.conformBus({ payment_pgw: '11' }, 'R')).rejects.toThrow(UNEXPECTED_TEXT);
+  });
+
+  it('checks a discount code as form data and reads the whole answer', async () => {
+    answer = { status: 200, body: { message: 'ok', data: { code: 'OFF', discount: 5000 } } };
+    const reply = await provider.checkDiscount({
+      discount_code: 'OFF',
+      total_price: 300000,
+      product: 'bus',
+      mobile: '09121234567',
+    });
+    expect(reply.data?.discount).toBe(5000);
+    const names = [...seen[0].body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    expect(names).toEqual(['discount_code', 'total_price', 'product', 'mobile']);
   });
 });
