@@ -166,6 +166,30 @@ function aliPassengers(): SavedPassenger[] {
       is_foreign: true,
       type: 'adl',
     },
+    {
+      // Saved with Persian names only, as the train and bus bookings keep them.
+      ...iranian,
+      firstname_en: null,
+      lastname_en: null,
+      firstname_fa: 'نرگس',
+      lastname_fa: 'کریمی',
+      national_id: nationalCode('334455667'),
+      birth_date: '1995-11-02',
+      gender: 'female',
+      type: 'adl',
+    },
+    {
+      // Saved without a birth date: it cannot fill a booking's slot.
+      ...iranian,
+      firstname_en: 'Reza',
+      lastname_en: 'Ahmadi',
+      firstname_fa: 'رضا',
+      lastname_fa: 'احمدی',
+      national_id: nationalCode('445566778'),
+      birth_date: null,
+      gender: 'male',
+      type: 'adl',
+    },
   ];
 }
 

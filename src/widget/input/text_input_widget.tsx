@@ -30,6 +30,7 @@ import type { StringValidator } from '@/core/values/validation';
 import { useFormKey } from '@/widget/form/form_scope';
 import { TextController } from '@/widget/form/text_controller';
 
+import type { FocusNode } from './focus_node';
 import { applyInputFilters, caretAfterEdit, getInputFormatter } from './input_filters';
 
 export type FieldKeyboard = 'number' | 'text';
@@ -61,6 +62,8 @@ export interface TextFormFieldBaseProps {
   height?: number;
   /** The page's handle for focusing the field. */
   inputRef?: Ref<TextInput>;
+  /** The page's focus node; the field attaches its input and reports focus changes to it. */
+  focusNode?: FocusNode;
   focusBorderColor?: AppColor;
   /** 0 hides the error line (the red border still shows). */
   errorLineHeight?: number;
@@ -97,6 +100,7 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
     readOnly = false,
     height = 70,
     inputRef,
+    focusNode,
     focusBorderColor = 0xffd0d5dd,
     errorLineHeight,
     maxLength = 100,
@@ -191,7 +195,11 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
             <CustomImageView svgPath={svgArrowDown} width={20} height={20} color={0xff1d2939} />
           ) : null}
           <TextInput
-            ref={inputRef}
+            ref={(input) => {
+              focusNode?.attach(input);
+              if (typeof inputRef === 'function') inputRef(input);
+              else if (inputRef) inputRef.current = input;
+            }}
             testID={testID && `${testID}-input`}
             accessibilityLabel={label || hint}
             value={text}
@@ -204,8 +212,14 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
               caretToEnd.current = true;
             }}
             onPressOut={moveCaretToEnd}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => {
+              setFocused(true);
+              focusNode?.setFocused(true);
+            }}
+            onBlur={() => {
+              setFocused(false);
+              focusNode?.setFocused(false);
+            }}
             editable={enabled && !readOnly}
             selectTextOnFocus={false}
             keyboardType={keyboardType === 'number' ? 'numeric' : 'default'}
