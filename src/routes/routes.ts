@@ -4,6 +4,8 @@
  * and one line here. Screens not built yet show a placeholder with the route's name.
  */
 import type { Binding, GetPage, Transition } from '@/core/framework/route';
+import { BusSearchBinding } from '@/module/bus/search/search_binding';
+import { BusSearchView } from '@/module/bus/search/search_view';
 import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
 import { PhoneView } from '@/module/login/get_phone/phone_view';
 import { VerifyBinding } from '@/module/login/verify/verify_binding';
@@ -66,7 +68,7 @@ export function appPages(): GetPage[] {
     page('/train_factor', later, later, 'rightToLeft', 350),
     page('/panel_train_ticket_detail', later, later, 'rightToLeft', 350),
     page('/panel_train_ticket_cancel', later, later, 'rightToLeft', 350),
-    page('/bus_search', later, later, 'rightToLeft', 350),
+    page('/bus_search', BusSearchView, BusSearchBinding, 'rightToLeft', 350),
     page('/bus_result_departure', later, later, 'rightToLeft', 350),
     page('/bus_passenger', later, later, 'rightToLeft', 350),
     page('/bus_factor', later, later, 'rightToLeft', 350),

@@ -93,7 +93,7 @@ export interface PriceRange {
 
 export interface CompanyChoice {
   name: string;
-  logo: string;
+  logo?: string;
 }
 
 export interface BusFilters {
