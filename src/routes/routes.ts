@@ -4,6 +4,8 @@
  * and one line here. Screens not built yet show a placeholder with the route's name.
  */
 import type { Binding, GetPage, Transition } from '@/core/framework/route';
+import { BusDepartureResultBinding } from '@/module/bus/result/departure/departure_result_binding';
+import { BusDepartureResultView } from '@/module/bus/result/departure/departure_result_view';
 import { BusSearchBinding } from '@/module/bus/search/search_binding';
 import { BusSearchView } from '@/module/bus/search/search_view';
 import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
@@ -71,7 +73,13 @@ export function appPages(): GetPage[] {
     page('/panel_train_ticket_detail', later, later, 'rightToLeft', 350),
     page('/panel_train_ticket_cancel', later, later, 'rightToLeft', 350),
     page('/bus_search', BusSearchView, BusSearchBinding, 'rightToLeft', 350),
-    page('/bus_result_departure', later, later, 'rightToLeft', 350),
+    page(
+      '/bus_result_departure',
+      BusDepartureResultView,
+      BusDepartureResultBinding,
+      'rightToLeft',
+      350,
+    ),
     page('/bus_passenger', later, later, 'rightToLeft', 350),
     page('/bus_factor', later, later, 'rightToLeft', 350),
     page('/panel_bus_ticket_detail', later, later, 'rightToLeft', 350),

@@ -4,7 +4,7 @@
  * page, it goes under any page pushed on top, which a native modal would not; the page's back
  * key handler closes it first.
  */
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -39,9 +39,7 @@ export function OverlaySheet({
   radius = 24,
   testID,
 }: OverlaySheetProps) {
-  const drag = useRef(new Animated.Value(0)).current;
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -51,14 +49,14 @@ export function OverlaySheet({
         onPanResponderRelease: (_, g) => {
           if (g.dy > CLOSE_DRAG || g.vy > CLOSE_SPEED) {
             drag.setValue(0);
-            dismiss.current();
+            onDismiss();
           } else {
             Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
           }
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),
-    [drag],
+    [drag, onDismiss],
   );
   const size = top !== undefined ? { top } : { height: height ?? '80%' };
   return (
@@ -79,7 +77,11 @@ export function OverlaySheet({
           { transform: [{ translateY: drag }] },
         ]}
       >
-        <View {...responder.panHandlers} style={styles.handleArea} testID={testID && `${testID}-handle`}>
+        <View
+          {...responder.panHandlers}
+          style={styles.handleArea}
+          testID={testID && `${testID}-handle`}
+        >
           <View style={styles.handle} />
         </View>
         <View style={styles.body}>{children}</View>
@@ -90,7 +92,11 @@ export function OverlaySheet({
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(16, 24, 40, 0.45)',
     zIndex: 10,
     elevation: 10,

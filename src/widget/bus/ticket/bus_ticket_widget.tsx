@@ -133,4 +133,3 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
   boxed: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
 });
-
