@@ -4,6 +4,8 @@
  * and one line here. Screens not built yet show a placeholder with the route's name.
  */
 import type { Binding, GetPage, Transition } from '@/core/framework/route';
+import { BusPassengerBinding } from '@/module/bus/passenger/passenger_binding';
+import { BusPassengerView } from '@/module/bus/passenger/passenger_view';
 import { BusDepartureResultBinding } from '@/module/bus/result/departure/departure_result_binding';
 import { BusDepartureResultView } from '@/module/bus/result/departure/departure_result_view';
 import { BusSearchBinding } from '@/module/bus/search/search_binding';
@@ -80,7 +82,7 @@ export function appPages(): GetPage[] {
       'rightToLeft',
       350,
     ),
-    page('/bus_passenger', later, later, 'rightToLeft', 350),
+    page('/bus_passenger', BusPassengerView, BusPassengerBinding, 'rightToLeft', 350),
     page('/bus_factor', later, later, 'rightToLeft', 350),
     page('/panel_bus_ticket_detail', later, later, 'rightToLeft', 350),
     page('/panel_bus_ticket_cancel', later, later, 'rightToLeft', 350),
