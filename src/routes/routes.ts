@@ -4,6 +4,8 @@
  * and one line here. Screens not built yet show a placeholder with the route's name.
  */
 import type { Binding, GetPage, Transition } from '@/core/framework/route';
+import { BusFactorBinding } from '@/module/bus/factor/factor_binding';
+import { BusFactorView } from '@/module/bus/factor/factor_view';
 import { BusPassengerBinding } from '@/module/bus/passenger/passenger_binding';
 import { BusPassengerView } from '@/module/bus/passenger/passenger_view';
 import { BusDepartureResultBinding } from '@/module/bus/result/departure/departure_result_binding';
@@ -83,7 +85,7 @@ export function appPages(): GetPage[] {
       350,
     ),
     page('/bus_passenger', BusPassengerView, BusPassengerBinding, 'rightToLeft', 350),
-    page('/bus_factor', later, later, 'rightToLeft', 350),
+    page('/bus_factor', BusFactorView, BusFactorBinding, 'rightToLeft', 350),
     page('/panel_bus_ticket_detail', later, later, 'rightToLeft', 350),
     page('/panel_bus_ticket_cancel', later, later, 'rightToLeft', 350),
   ];
