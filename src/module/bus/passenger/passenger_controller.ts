@@ -6,7 +6,7 @@
  * From the first tap on the price panel's button until its outcome (the short wait for the
  * forms, the validation, the sign-in detour or the request) further taps are ignored.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
 import { routeWithParams } from '@/core/framework/route';
@@ -60,9 +60,9 @@ export class BusPassengerController extends BasePassengerController {
     super(mainProvider, env);
     makeObservable<BusPassengerController, 'setLoading'>(this, {
       loading: observable,
-      seatToggled: action,
-      birthDateChanged: action,
-      setLoading: action,
+      seatToggled: actionBound,
+      birthDateChanged: actionBound,
+      setLoading: actionBound,
     });
   }
 

@@ -3,7 +3,7 @@
  * applied: every load, filter and clean orders the list again, so the highlighted option is
  * always the list's order. A reply that arrives after a newer load started is dropped.
  */
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ViewState } from '@/core/framework/view_state';
 import { errorText } from '@/data/exception/app_exception';
@@ -68,18 +68,18 @@ export class BusResultControllerBase {
       priceBounds: observableRef,
       priceRange: observableRef,
       dayCount: computed,
-      filterByCategory: action,
-      showList: action,
-      cleanFilter: action,
-      normalFilter: action,
-      setPriceRange: action,
-      setTimeSlot: action,
-      toggleOnlyAvailable: action,
-      toggleCompany: action,
-      toggleOriginTerminal: action,
-      toggleDestinationTerminal: action,
-      loaded: action,
-      failed: action,
+      filterByCategory: actionBound,
+      showList: actionBound,
+      cleanFilter: actionBound,
+      normalFilter: actionBound,
+      setPriceRange: actionBound,
+      setTimeSlot: actionBound,
+      toggleOnlyAvailable: actionBound,
+      toggleCompany: actionBound,
+      toggleOriginTerminal: actionBound,
+      toggleDestinationTerminal: actionBound,
+      loaded: actionBound,
+      failed: actionBound,
     });
   }
 

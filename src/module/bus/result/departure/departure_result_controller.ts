@@ -7,7 +7,7 @@
  * this page has the focus again.
  */
 import { Animated, Easing } from 'react-native';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
 import { ViewState } from '@/core/framework/view_state';
@@ -49,17 +49,19 @@ export class BusDepartureResultController extends BusResultControllerBase {
     makeObservable<BusDepartureResultController, 'showDetail'>(this, {
       openSheet: observable,
       detailTicket: observableRef,
-      previousDay: action,
-      nextDay: action,
-      pickDate: action,
-      openSort: action,
-      openFilter: action,
-      closeTopSheet: action,
-      closeSheet: action,
-      rowTapped: action,
-      showDetail: action,
-      goToTab: action,
-      animatedToTab: action,
+      previousDay: actionBound,
+      nextDay: actionBound,
+      pickDate: actionBound,
+      openSort: actionBound,
+      openFilter: actionBound,
+      closeTopSheet: actionBound,
+      closeSheet: actionBound,
+      rowTapped: actionBound,
+      showDetail: actionBound,
+      goToTab: actionBound,
+      animatedToTab: actionBound,
+      nextPage: actionBound,
+      screenFocused: actionBound,
     });
   }
 
