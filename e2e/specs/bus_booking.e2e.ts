@@ -214,6 +214,13 @@ async function toInvoice(page: Page): Promise<{ service: Service; seats: string[
   return booked;
 }
 
+const SERVER_TEXT =
+  'متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد. لطفاً بعداً دوباره تلاش کنید.';
+const UNEXPECTED_TEXT = 'یک خطا غیرمنتظره رخ داده است. لطفاً بعداً دوباره تلاش کنید.';
+
+const fault = (path: string, extra: Record<string, unknown>) =>
+  control('faults', { path, times: 1, ...extra });
+
 const money = (value: number) => `${value.toLocaleString('en-US')} ریال`;
 
 describe('bus booking', () => {
@@ -358,5 +365,222 @@ describe('bus booking', () => {
       assert.ok(names.includes(name), `${name} in ${names.join(', ')}`);
     }
     assert.deepEqual(errors, []);
+  });
+
+  it('wallet road: a short wallet shows the shortfall and refuses; enough credit pays once', async () => {
+    const { page, errors } = await openApp(browser());
+    const { service } = await toPassengers(page);
+    await submitPassengers(page);
+    await signInFromBooking(page);
+    // A double tap on the price panel's button reserves once.
+    await page
+      .getByTestId('bus-passenger-page')
+      .getByRole('button', { name: 'تایید و ادامه' })
+      .dblclick();
+    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+    assert.equal((await requests(`/app/bus/v1/reservation/${service.service_id}`)).length, 1);
+
+    const total = 2 * service.price;
+    const balance = 400_000 * 10;
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('bus-wallet-balance').getByText(money(balance)).waitFor();
+    const shortfall = page.getByTestId('bus-wallet-shortfall');
+    await shortfall.getByText(`${(total - balance).toLocaleString('en-US')} ریال کسری`).waitFor();
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByText('خطای موجودی').waitFor();
+    await page.getByText('موجودی کافی نمی باشد').waitFor();
+    assert.equal((await requests('/app/bus/v1/confirm/*')).length, 0);
+
+    await control('credit', { mobile: MOBILE, credit: total / 10 });
+    await page.getByRole('button', { name: 'درگاه بانکی' }).click();
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('bus-wallet-balance').getByText(money(total)).waitFor();
+    assert.equal(await shortfall.count(), 0);
+    assert.equal((await requests('/app/v1/credit')).length, 2);
+    await page.getByRole('button', { name: 'پرداخت' }).dblclick();
+    await page.getByTestId('success').waitFor({ timeout: 30_000 });
+    const confirms = await requests('/app/bus/v1/confirm/*');
+    assert.equal(confirms.length, 1);
+    assert.deepEqual(
+      { ...(confirms[0].body as object), rsid: undefined },
+      {
+        payment_pgw: 'credit',
+        product: 'bus',
+        total_price: total,
+        discount_value: 0,
+        discount_code: 0,
+        rsid: undefined,
+      },
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('the wallet top-up link asks the shortfall in tomans', async () => {
+    const { page } = await openApp(browser());
+    const { service } = await toInvoice(page);
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByRole('link', { name: 'افزایش موجودی' }).click();
+    const name = page.locator('[data-testid="placeholder-name"]:visible');
+    await name.getByText('/panel_wallet').waitFor();
+    const values = page.locator('[data-testid="placeholder-values"]:visible');
+    assert.deepEqual(JSON.parse((await values.textContent()) ?? '{}'), {
+      parameters: { balance: String((2 * service.price - 4_000_000) / 10) },
+    });
+  });
+
+  it('failure road: a cancelled payment ends on "/fail"; a seat taken meanwhile keeps the entries', async () => {
+    const { page } = await openApp(browser());
+    const { service, seats } = await toPassengers(page);
+    await submitPassengers(page);
+    await signInFromBooking(page);
+
+    // Someone else takes the second seat before the reservation is sent.
+    const grid = await seatsOf(service.service_id);
+    const taken = grid.map((column) =>
+      column.map((cell) => (cell.id === seats[1] ? { ...cell, status: 'female' } : cell)),
+    );
+    await control('bus-layout', { service_id: service.service_id, seats: taken });
+    await submitPassengers(page);
+    await page.getByText('صندلی انتخاب شده قبلا رزرو شده است').waitFor();
+    assert.equal(
+      await form(page, seats[1]).getByPlaceholder('نام به فارسی').nth(0).inputValue(),
+      'رضا',
+    );
+    await control('bus-layout', { service_id: service.service_id, seats: grid });
+    await submitPassengers(page);
+    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+
+    await page.getByRole('radio', { name: 'بانک ملت' }).waitFor();
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت' }).click(),
+    ]);
+    await bank
+      .getByRole('link', { name: 'انصراف از پرداخت' })
+      .or(bank.getByRole('button', { name: 'انصراف از پرداخت' }))
+      .click();
+    await bank.getByTestId('fail').waitFor({ timeout: 40_000 });
+    await bank.getByText('پرداخت ناموفق بود').waitFor();
+    await bank.getByRole('button', { name: 'جستجو مجدد بلیط' }).click();
+    await waitForMain(bank);
+  });
+
+  it('endpoint errors on the search side show their text with a retry that gets through', async () => {
+    await fault('/app/bus/v1/cities/origin', { status: 500 });
+    const { page, errors } = await openApp(browser());
+    await waitForMain(page);
+    await page.getByTestId('home-tile-bus').click();
+    await page.getByTestId('bus-origin').click();
+    const cities = page.getByTestId('bus-origin-sheet');
+    await cities.getByText(SERVER_TEXT).waitFor();
+    await cities.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await cities.getByRole('button', { name: /تهران/ }).first().waitFor();
+
+    for (const [extra, text] of [
+      [{ status: 500 }, SERVER_TEXT],
+      [{ status: 200, body: 'malformed' }, UNEXPECTED_TEXT],
+    ] as const) {
+      await fault('/app/bus/v1/search', extra);
+      const opened = await openApp(browser());
+      await waitForMain(opened.page);
+      await opened.page.getByTestId('home-tile-bus').click();
+      await opened.page.getByTestId('bus-origin').click();
+      await opened.page
+        .getByTestId('bus-origin-sheet')
+        .getByRole('button', { name: /تهران/ })
+        .first()
+        .click();
+      await opened.page.getByTestId('bus-destination').click();
+      await opened.page
+        .getByTestId('bus-destination-sheet')
+        .getByRole('button', { name: /مشهد/ })
+        .first()
+        .click();
+      await opened.page.getByTestId('bus-date').click();
+      await opened.page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
+      await opened.page
+        .getByTestId('bus-date-sheet')
+        .getByRole('button', { name: 'تایید' })
+        .click();
+      await opened.page.getByRole('button', { name: 'جستجو بلیط' }).click();
+      const failed = opened.page.getByTestId('bus-results-error');
+      await failed.getByText(text).waitFor();
+      await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await opened.page.getByTestId('bus-ticket-5').waitFor();
+      await opened.page.close();
+    }
+
+    const { page: detailPage } = await openApp(browser());
+    await search(detailPage);
+    const [first] = await services();
+    for (const extra of [{ status: 500 }, { status: 200, body: 'malformed' }]) {
+      await fault('/app/bus/v1/search/details/*', extra);
+      await detailPage.getByTestId('bus-ticket-0').click();
+      const failed = detailPage.getByTestId('bus-detail-error');
+      await failed.getByText(extra.status === 500 ? SERVER_TEXT : UNEXPECTED_TEXT).waitFor();
+      await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await detailPage.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
+      await detailPage
+        .getByTestId('bus-detail-sheet-outside')
+        .click({ position: { x: 10, y: 10 } });
+    }
+    const grid = await seatsOf(first.service_id);
+    const twin = grid.map((column) => column.map((cell) => ({ ...cell })));
+    twin[0][1] = { ...twin[0][0] };
+    await control('bus-layout', { service_id: first.service_id, seats: twin });
+    await detailPage.getByTestId('bus-ticket-0').click();
+    const failed = detailPage.getByTestId('bus-detail-error');
+    await failed.getByText(UNEXPECTED_TEXT).waitFor();
+    await control('bus-layout', { service_id: first.service_id, seats: grid });
+    await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await detailPage.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('endpoint errors on the booking side: reservation, banks, wallet and confirm', async () => {
+    const { page } = await openApp(browser());
+    const { service, seats } = await toPassengers(page);
+    await submitPassengers(page);
+    await signInFromBooking(page);
+
+    for (const [extra, text] of [
+      [{ status: 500 }, SERVER_TEXT],
+      [{ status: 200, body: 'malformed' }, UNEXPECTED_TEXT],
+    ] as const) {
+      await fault(`/app/bus/v1/reservation/${service.service_id}`, extra);
+      await submitPassengers(page);
+      await page.getByText(text).first().waitFor();
+      assert.equal(
+        await form(page, seats[0]).getByPlaceholder('نام به فارسی').nth(0).inputValue(),
+        'مریم',
+      );
+      await page.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
+    }
+
+    await fault('/app/bus/v1/constant/banks', { status: 500, message: 'درگاه ها در دسترس نیستند' });
+    await submitPassengers(page);
+    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+    const banks = page.getByTestId('bus-banks-error');
+    await banks.getByText('درگاه ها در دسترس نیستند').waitFor();
+    await banks.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByRole('radio', { name: 'بانک ملت' }).waitFor();
+
+    await fault('/app/v1/credit', { status: 200, body: 'malformed' });
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    const wallet = page.getByTestId('bus-wallet-error');
+    await wallet.getByText(UNEXPECTED_TEXT).waitFor();
+    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('bus-wallet-balance').waitFor();
+
+    await page.getByRole('button', { name: 'درگاه بانکی' }).click();
+    await fault('/app/bus/v1/confirm/*', { status: 500 });
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByText(SERVER_TEXT).first().waitFor();
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت' }).click(),
+    ]);
+    await bank.waitForLoadState();
+    assert.match(bank.url(), /\/bank\/pay\?/);
   });
 });
