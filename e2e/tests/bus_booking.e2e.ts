@@ -61,17 +61,17 @@ async function seatsOf(id: number): Promise<Seat[][]> {
 /** The search page: cities and day chosen, the search sent. */
 async function search(page: Page): Promise<void> {
   await waitForMain(page);
-  await page.getByTestId('home-tile-bus').click();
+  await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
   await page.getByTestId('bus-search-page').waitFor();
-  await page.getByTestId('bus-origin').click();
+  await page.getByRole('button', { name: 'مبدا', exact: true }).click();
   await page.getByTestId('bus-origin-sheet').getByRole('button', { name: /تهران/ }).first().click();
-  await page.getByTestId('bus-destination').click();
+  await page.getByRole('button', { name: 'مقصد', exact: true }).click();
   await page
     .getByTestId('bus-destination-sheet')
     .getByRole('button', { name: /مشهد/ })
     .first()
     .click();
-  await page.getByTestId('bus-date').click();
+  await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
   await page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
   await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
   await page.getByTestId('bus-date-field').getByText(TRAVEL_TEXT).waitFor();
@@ -469,8 +469,8 @@ describe('bus booking', () => {
     await fault('/app/bus/v1/cities/origin', { status: 500 });
     const { page, errors } = await openApp(browser());
     await waitForMain(page);
-    await page.getByTestId('home-tile-bus').click();
-    await page.getByTestId('bus-origin').click();
+    await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
+    await page.getByRole('button', { name: 'مبدا', exact: true }).click();
     const cities = page.getByTestId('bus-origin-sheet');
     await cities.getByText(SERVER_TEXT).waitFor();
     await cities.getByRole('button', { name: 'تلاش مجدد' }).click();
@@ -483,20 +483,20 @@ describe('bus booking', () => {
       await fault('/app/bus/v1/search', extra);
       const opened = await openApp(browser());
       await waitForMain(opened.page);
-      await opened.page.getByTestId('home-tile-bus').click();
-      await opened.page.getByTestId('bus-origin').click();
+      await opened.page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
+      await opened.page.getByRole('button', { name: 'مبدا', exact: true }).click();
       await opened.page
         .getByTestId('bus-origin-sheet')
         .getByRole('button', { name: /تهران/ })
         .first()
         .click();
-      await opened.page.getByTestId('bus-destination').click();
+      await opened.page.getByRole('button', { name: 'مقصد', exact: true }).click();
       await opened.page
         .getByTestId('bus-destination-sheet')
         .getByRole('button', { name: /مشهد/ })
         .first()
         .click();
-      await opened.page.getByTestId('bus-date').click();
+      await opened.page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
       await opened.page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
       await opened.page
         .getByTestId('bus-date-sheet')
