@@ -14,8 +14,9 @@ import type { BusTicketDto } from '@/data/models/bus/ticket/bus_result_dto';
 import { AirlineData, AirlineDataSet } from '@/data/models/ticket_model';
 import type { BusProvider, BusSearchForm } from '@/data/providers/bus_provider';
 
+import { NO_SLOT } from '@/widget/filters/time_slot';
+
 import {
-  NO_SLOT,
   NO_SORT,
   SORT_LABELS,
   applyFilters,

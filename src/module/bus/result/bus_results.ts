@@ -8,25 +8,10 @@
  */
 import type { Jalali } from '@/data/extension/jalali';
 import type { BusTicketModel } from '@/data/models/bus/ticket/bus_result_dto';
+import { MONTH_NAMES } from '@/widget/calender/calender_grid';
 
 export const SORT_LABELS = ['زودترین', 'گران ترین', 'ارزان ترین'] as const;
 export const NO_SORT = 9;
-export const NO_SLOT = 9;
-
-export const MONTH_NAMES = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
 
 /** Hours and minutes of a "time" such as "8:30" or "08:30"; undefined when it is not one. */
 export function clockOf(time: string | undefined): { hours: number; minutes: number } | undefined {
