@@ -78,6 +78,7 @@ async function main() {
   console.log(`  app  ${appMs.toFixed(0)} ms`);
   console.log(`  bare ${bareMs.toFixed(0)} ms`);
   console.log(`  ratio app / bare: ${(appMs / bareMs).toFixed(2)}`);
+  await (await import('./bus')).benchBus();
 }
 
 main().catch((error) => {

@@ -2,7 +2,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { BusSeats } from './bus_seats';
+
 export function App() {
+  if (typeof window !== 'undefined' && window.location.pathname === '/bus-seats') {
+    return <BusSeats />;
+  }
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="first-route">
       <Text>bare</Text>
