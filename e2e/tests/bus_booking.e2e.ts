@@ -467,12 +467,15 @@ describe('bus booking', () => {
 
   it('endpoint errors on the search side show their text with a retry that gets through', async () => {
     await fault('/app/bus/v1/cities/origin', { status: 500 });
+    await fault('/app/bus/v1/cities/origin', { status: 200, body: 'malformed' });
     const { page, errors } = await openApp(browser());
     await waitForMain(page);
     await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
     await page.getByRole('button', { name: 'مبدا', exact: true }).click();
     const cities = page.getByTestId('bus-origin-sheet');
     await cities.getByText(SERVER_TEXT).waitFor();
+    await cities.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await cities.getByText(UNEXPECTED_TEXT).waitFor();
     await cities.getByRole('button', { name: 'تلاش مجدد' }).click();
     await cities.getByRole('button', { name: /تهران/ }).first().waitFor();
 
@@ -558,24 +561,34 @@ describe('bus booking', () => {
     }
 
     await fault('/app/bus/v1/constant/banks', { status: 500, message: 'درگاه ها در دسترس نیستند' });
+    await fault('/app/bus/v1/constant/banks', { status: 200, body: 'malformed' });
     await submitPassengers(page);
     await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
     const banks = page.getByTestId('bus-banks-error');
     await banks.getByText('درگاه ها در دسترس نیستند').waitFor();
     await banks.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await banks.getByText(UNEXPECTED_TEXT).waitFor();
+    await banks.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByRole('radio', { name: 'بانک ملت' }).waitFor();
 
+    await fault('/app/v1/credit', { status: 500 });
     await fault('/app/v1/credit', { status: 200, body: 'malformed' });
     await page.getByRole('button', { name: 'کیف پول' }).click();
     const wallet = page.getByTestId('bus-wallet-error');
+    await wallet.getByText(SERVER_TEXT).waitFor();
+    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
     await wallet.getByText(UNEXPECTED_TEXT).waitFor();
     await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('bus-wallet-balance').waitFor();
 
     await page.getByRole('button', { name: 'درگاه بانکی' }).click();
     await fault('/app/bus/v1/confirm/*', { status: 500 });
-    await page.getByRole('button', { name: 'پرداخت' }).click();
-    await page.getByText(SERVER_TEXT).first().waitFor();
+    await fault('/app/bus/v1/confirm/*', { status: 200, body: 'malformed' });
+    for (const text of [SERVER_TEXT, UNEXPECTED_TEXT]) {
+      await page.getByRole('button', { name: 'پرداخت' }).click();
+      await page.getByText(text).first().waitFor();
+      await page.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
+    }
     const [bank] = await Promise.all([
       page.context().waitForEvent('page'),
       page.getByRole('button', { name: 'پرداخت' }).click(),
