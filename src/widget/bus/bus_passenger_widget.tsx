@@ -13,14 +13,13 @@ import { svgPlus } from '@/core/values/icons/form_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { CheckIsEmptyValidator, CheckNationalCodeIsCorrect } from '@/core/values/validation';
 import type { Jalali } from '@/data/extension/jalali';
+import { seatOf } from '@/data/models/bus/detail/bus_detail_model';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { FormScope } from '@/widget/form/form_scope';
 import { BirthDayTextFieldWidget } from '@/widget/input/birthday_text_filed_widget';
 import { ExpirationDateTextField } from '@/widget/input/passport_expiry_date_text_filed_widget';
 import { TextFormFieldBase } from '@/widget/input/text_input_widget';
 import { SelectGender } from '@/widget/passenger/select_gender';
-
-import { seatOf } from '@/module/bus/passenger/seat_reducer';
 
 const BLUE = 0xff4e83ff;
 const notEmpty = new CheckIsEmptyValidator();

@@ -4,10 +4,9 @@
  * the country of the passport under "nationality" (the form shows that number in the code field).
  */
 import { PassengerType } from '@/data/enums/passenger_type';
+import { seatOf } from '@/data/models/bus/detail/bus_detail_model';
 import type { JsonMap } from '@/data/models/json';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
-
-import { seatOf } from './seat_reducer';
 
 /** The buyer's surname is not collected; the backend needs a value. */
 export const BUYER_FAMILY = '-';

@@ -3,11 +3,7 @@
  * seat just released drops every passenger of it. So the chosen seats and the passengers' seats
  * are always one set, in the order the seats were chosen.
  */
-import type { Seats } from '@/data/models/bus/detail/bus_detail_model';
-
-/** The seat a passenger holds, as the seat map's id. */
-export const seatOf = (passenger: { seatId?: unknown }): string | undefined =>
-  passenger.seatId == null ? undefined : String(passenger.seatId);
+import { seatOf, type Seats } from '@/data/models/bus/detail/bus_detail_model';
 
 export function reduceSeat<P extends { seatId?: unknown }>(
   passengers: readonly P[],

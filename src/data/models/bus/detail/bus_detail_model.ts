@@ -32,6 +32,11 @@ export class Seats {
   }
 }
 
+/** The seat a booking's passenger holds, as the seat map's id; none before a seat is set. */
+export function seatOf(passenger: { seatId?: unknown }): string | undefined {
+  return passenger.seatId == null ? undefined : String(passenger.seatId);
+}
+
 export class CancellationRules {
   constructor(
     /** The received value's text followed by "%". */
