@@ -105,14 +105,24 @@ describe('the bus invoice', () => {
   it('fetches the balance each time the wallet is chosen; null credit is 0 and no shortfall until known', async () => {
     const { controller, wallet } = invoice();
     wallet.mockResolvedValue(new WalletModel('ok', new WalletData(undefined)));
-    wallet.mockImplementationOnce(() => new Promise(() => undefined));
     controller.changePayType(PayType.Wallet);
     expect(controller.showsShortfall).toBe(false);
+    await flush();
     controller.changePayType(PayType.BankingPortal);
     controller.changePayType(PayType.Wallet);
     await flush();
     expect(wallet).toHaveBeenCalledTimes(2);
     expect([controller.walletBalance, controller.showsShortfall]).toEqual([0, true]);
+  });
+
+  it('a retry while the bank list or the balance is on its way sends nothing more', async () => {
+    const { controller, banks, wallet } = invoice();
+    void controller.getBanks();
+    void controller.getBanks();
+    void controller.getWallet();
+    void controller.getWallet();
+    await flush();
+    expect([banks.mock.calls.length, wallet.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('a short wallet gives the shortfall in rials, the top-up link in tomans rounded up, and the snack', async () => {

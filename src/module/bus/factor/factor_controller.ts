@@ -70,6 +70,8 @@ export class BusFactorController {
   readonly wallet = new ViewState<number>();
   private closed = false;
   private walletLoads = 0;
+  private banksLoading = false;
+  private walletLoading = false;
 
   constructor(
     private readonly provider: BusProvider,
@@ -78,7 +80,10 @@ export class BusFactorController {
     private readonly env: InvoiceEnvironment = appEnvironment,
   ) {
     this.rsid = rsid;
-    makeAutoObservable<BusFactorController, 'provider' | 'env' | 'closed' | 'walletLoads'>(
+    makeAutoObservable<
+      BusFactorController,
+      'provider' | 'env' | 'closed' | 'walletLoads' | 'banksLoading' | 'walletLoading'
+    >(
       this,
       {
         provider: false,
@@ -86,6 +91,8 @@ export class BusFactorController {
         env: false,
         closed: false,
         walletLoads: false,
+        banksLoading: false,
+        walletLoading: false,
         banks: false,
         wallet: false,
       },
@@ -145,7 +152,10 @@ export class BusFactorController {
     return canPayWith(payType, this.walletBalance, this.factor);
   }
 
+  /** The balance; a fetch already running is not sent again. */
   async getWallet(): Promise<number | undefined> {
+    if (this.walletLoading) return undefined;
+    this.walletLoading = true;
     const load = ++this.walletLoads;
     this.wallet.loading();
     try {
@@ -159,6 +169,8 @@ export class BusFactorController {
         this.wallet.error(error instanceof Error ? error.message : UNEXPECTED_TEXT);
       }
       return undefined;
+    } finally {
+      this.walletLoading = false;
     }
   }
 
@@ -167,7 +179,10 @@ export class BusFactorController {
     this.wallet.success(balance);
   }
 
+  /** The bank list; a fetch already running is not sent again. */
   async getBanks(): Promise<void> {
+    if (this.banksLoading) return;
+    this.banksLoading = true;
     this.banks.loading();
     try {
       const list = await this.provider.getBanks();
@@ -176,6 +191,8 @@ export class BusFactorController {
       this.banksLoaded(list);
     } catch (error) {
       if (!this.closed) this.banks.error(error instanceof Error ? error.message : UNEXPECTED_TEXT);
+    } finally {
+      this.banksLoading = false;
     }
   }
 

@@ -70,6 +70,7 @@ export class BusResultControllerBase {
       priceRange: observableRef,
       dayCount: computed,
       filterByCategory: actionBound,
+      retry: actionBound,
       showList: actionBound,
       cleanFilter: actionBound,
       normalFilter: actionBound,
@@ -104,6 +105,11 @@ export class BusResultControllerBase {
 
   getBuses(): Promise<void> {
     return this.getBusesFromApi(this.searchForm());
+  }
+
+  /** "تلاش مجدد": loads the day again, unless a load already runs. */
+  retry(): void {
+    if (!this.state.isLoading) void this.getBuses();
   }
 
   async getBusesFromApi(form: BusSearchForm): Promise<void> {

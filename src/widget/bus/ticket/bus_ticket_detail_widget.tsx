@@ -44,7 +44,7 @@ export interface BusDetailTabs {
   readonly detail: ViewState<BusDetailModel>;
   goToTab(index: number): void;
   animatedToTab(index: number): void;
-  loadDetail(): Promise<void>;
+  retryDetail(): void;
 }
 
 export interface BusTicketDetailsProps {
@@ -179,7 +179,7 @@ export const BusTicketDetails = observer(function BusTicketDetails({
       ) : status.kind === 'error' ? (
         <BusErrorPanel
           text={status.message}
-          onRetry={() => void controller.loadDetail()}
+          onRetry={controller.retryDetail}
           testID="bus-detail-error"
         />
       ) : status.kind === 'success' ? (

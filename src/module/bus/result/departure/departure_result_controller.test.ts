@@ -133,6 +133,15 @@ describe('the departures page', () => {
     expect(controller.state.data).toHaveLength(3);
   });
 
+  it('a second "تلاش مجدد" while the day loads sends nothing more', async () => {
+    const { controller, provider } = page();
+    controller.failed(new Error('x'));
+    controller.retry();
+    controller.retry();
+    await flush();
+    expect(provider.forms).toHaveLength(1);
+  });
+
   it('after a day without departures, sorting and filtering show nothing of the day before', async () => {
     const { controller, provider } = page();
     await controller.getBuses();

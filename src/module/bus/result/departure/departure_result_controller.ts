@@ -58,6 +58,7 @@ export class BusDepartureResultController extends BusResultControllerBase {
       closeSheet: actionBound,
       rowTapped: actionBound,
       showDetail: actionBound,
+      retryDetail: actionBound,
       goToTab: actionBound,
       animatedToTab: actionBound,
       nextPage: actionBound,
@@ -147,6 +148,11 @@ export class BusDepartureResultController extends BusResultControllerBase {
     } catch (error) {
       if (!this.closed && load === this.details) this.detail.error(errorText(error));
     }
+  }
+
+  /** The sheet's "تلاش مجدد": fetches again, unless a fetch already runs. */
+  retryDetail(): void {
+    if (!this.detail.isLoading) void this.loadDetail();
   }
 
   private showDetail(detail: BusDetailModel): void {

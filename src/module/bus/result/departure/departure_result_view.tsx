@@ -79,7 +79,7 @@ const Body = observer(function Body({ controller }: { controller: BusDepartureRe
         <CustomWarning imagePath={svgEmptyState} message="" subtitle="" />
         <BusErrorPanel
           text={status.message}
-          onRetry={() => void controller.getBuses()}
+          onRetry={controller.retry}
           testID="bus-results-error"
         />
       </View>
