@@ -537,6 +537,10 @@ describe('bus booking', () => {
     await control('bus-layout', { service_id: first.service_id, seats: grid });
     await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
     await detailPage.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
+    await detailPage.getByTestId('bus-detail-sheet-outside').click({ position: { x: 10, y: 10 } });
+    // The bar's back arrow leaves the results for the search, which shows the last search.
+    await detailPage.getByRole('button', { name: 'بازگشت' }).click();
+    await detailPage.getByTestId('bus-date-field').getByText(TRAVEL_TEXT).waitFor();
     assert.deepEqual(errors, []);
   });
 

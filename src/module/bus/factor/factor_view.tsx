@@ -24,7 +24,7 @@ export const BusFactorView = observer(function BusFactorView() {
   const search = reserve.searchData;
   return (
     <View style={styles.page} testID="bus-factor-page">
-      <HeaderWidget title="تایید اطلاعات" hasBack onBack={nav.back} />
+      <HeaderWidget title="تایید اطلاعات" hasBack />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <BusTicketsWidget
           ticket={reserve.departureTicket}

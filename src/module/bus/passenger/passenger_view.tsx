@@ -6,7 +6,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { nav } from '@/core/framework/navigation_service';
 import { useFind } from '@/core/framework/use_find';
 import { md16, rtlText, sm12, toColor } from '@/core/values/font_constant';
 import { CheckIsEmptyValidator } from '@/core/values/validation';
@@ -75,7 +74,7 @@ export const BusPassengerView = observer(function BusPassengerView() {
   const price = controller.adultTotalPrice;
   return (
     <View style={styles.page} testID="bus-passenger-page">
-      <HeaderWidget title="اطلاعات مسافران" hasBack onBack={nav.back} />
+      <HeaderWidget title="اطلاعات مسافران" hasBack />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <BusTicketsWidget
           ticket={reserve.departureTicket}

@@ -67,7 +67,11 @@ export const BusSearchView = observer(function BusSearchView() {
   return (
     <View style={styles.page} testID="bus-search-page">
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={nav.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="بازگشت"
+          onPress={() => nav.back()}
+        >
           <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
         </Pressable>
         <View style={styles.barTitle}>

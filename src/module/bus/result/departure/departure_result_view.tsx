@@ -129,7 +129,11 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
   return (
     <View style={styles.page} testID="bus-results-page">
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={nav.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="بازگشت"
+          onPress={() => nav.back()}
+        >
           <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
         </Pressable>
         <View style={styles.barTitle}>
@@ -140,7 +144,7 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
             {controller.departureDate}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="جستجو" onPress={nav.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel="جستجو" onPress={() => nav.back()}>
           <CustomImageView svgPath={svgSearch} width={24} height={24} color={AppColors.white} />
         </Pressable>
       </View>
