@@ -157,8 +157,14 @@ export function appPages(): GetPage[] {
     ),
     lazyPage(
       '/bus_result_departure',
-      () => import('@/module/bus/result/departure/departure_result_view').then((m) => m.BusDepartureResultView),
-      () => import('@/module/bus/result/departure/departure_result_binding').then((m) => m.BusDepartureResultBinding),
+      () =>
+        import('@/module/bus/result/departure/departure_result_view').then(
+          (m) => m.BusDepartureResultView,
+        ),
+      () =>
+        import('@/module/bus/result/departure/departure_result_binding').then(
+          (m) => m.BusDepartureResultBinding,
+        ),
       'rightToLeft',
       350,
     ),
