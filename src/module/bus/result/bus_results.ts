@@ -8,7 +8,7 @@
  */
 import type { Jalali } from '@/data/extension/jalali';
 import type { BusTicketModel } from '@/data/models/bus/ticket/bus_result_dto';
-import { MONTH_NAMES } from '@/widget/calender/calender_grid';
+import { JALALI_MONTH_NAMES as MONTH_NAMES } from '@/data/extension/jalali_month_names';
 
 export const SORT_LABELS = ['زودترین', 'گران ترین', 'ارزان ترین'] as const;
 export const NO_SORT = 9;
