@@ -120,7 +120,13 @@ export function appPages(): GetPage[] {
       'rightToLeft',
       350,
     ),
-    page('/panel_wallet', later, later, 'rightToLeft', 350),
+    lazyPage(
+      '/panel_wallet',
+      () => import('@/module/panel_directory/wallet/wallet_view').then((m) => m.WalletView),
+      () => import('@/module/panel_directory/wallet/wallet_binding').then((m) => m.WalletBinding),
+      'rightToLeft',
+      350,
+    ),
     lazyPage(
       '/panel_ticket',
       () =>
@@ -134,20 +140,128 @@ export function appPages(): GetPage[] {
       'rightToLeft',
       350,
     ),
-    page('/panel_flight_ticket_detail', later, later, 'rightToLeft', 350),
-    page('/panel_flight_ticket_cancel', later, later, 'rightToLeft', 350),
-    page('/panel_private_info', later, later, 'rightToLeft', 350),
-    page('/panel_private_info_detail', later, later, 'rightToLeft', 350),
-    page('/panel_passengers', later, later, 'rightToLeft', 350),
-    page('/panel_passenger_detail', later, later, 'rightToLeft', 350),
-    page('/panel_transaction', later, later, 'rightToLeft', 350),
+    lazyPage(
+      '/panel_flight_ticket_detail',
+      () =>
+        import('@/module/panel_directory/tickets/flight/flight_ticket_detail/flight_ticket_detail_view').then(
+          (m) => m.FlightTicketDetailView,
+        ),
+      () =>
+        import('@/module/panel_directory/tickets/flight/flight_ticket_detail/flight_ticket_detail_binding').then(
+          (m) => m.FlightTicketDetailBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/panel_flight_ticket_cancel',
+      () =>
+        import('@/module/panel_directory/tickets/flight/flight_ticket_cancel/flight_ticket_cancel_view').then(
+          (m) => m.FlightTicketCancelView,
+        ),
+      () =>
+        import('@/module/panel_directory/tickets/flight/flight_ticket_cancel/flight_ticket_cancel_binding').then(
+          (m) => m.FlightTicketCancelBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/panel_private_info',
+      () =>
+        import('@/module/panel_directory/private_info/private_info_view').then(
+          (m) => m.PrivateInfoView,
+        ),
+      () =>
+        import('@/module/panel_directory/private_info/private_info_binding').then(
+          (m) => m.PrivateInfoBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/panel_private_info_detail',
+      () =>
+        import('@/module/panel_directory/private_info_detail/private_info_detail_view').then(
+          (m) => m.PrivateInfoDetailView,
+        ),
+      () =>
+        import('@/module/panel_directory/private_info_detail/private_info_detail_binding').then(
+          (m) => m.PrivateInfoDetailBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/panel_passengers',
+      () =>
+        import('@/module/panel_directory/passengers/panel_passengers_view').then(
+          (m) => m.PanelPassengersView,
+        ),
+      () =>
+        import('@/module/panel_directory/passengers/panel_passengers_binding').then(
+          (m) => m.PanelPassengersBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/panel_passenger_detail',
+      () =>
+        import('@/module/panel_directory/passenger_detail/passenger_detail_view').then(
+          (m) => m.PassengerDetailView,
+        ),
+      () =>
+        import('@/module/panel_directory/passenger_detail/passenger_detail_binding').then(
+          (m) => m.PassengerDetailBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/panel_transaction',
+      () =>
+        import('@/module/panel_directory/transaction/transaction_view').then(
+          (m) => m.TransactionView,
+        ),
+      () =>
+        import('@/module/panel_directory/transaction/transaction_binding').then(
+          (m) => m.TransactionBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
     page('/train_search', later, later, 'rightToLeft', 350),
     page('/train_result_departure', later, later, 'rightToLeft', 350),
     page('/train_result_return', later, later, 'rightToLeft', 350),
     page('/train_passenger', later, later, 'rightToLeft', 350),
     page('/train_factor', later, later, 'rightToLeft', 350),
-    page('/panel_train_ticket_detail', later, later, 'rightToLeft', 350),
-    page('/panel_train_ticket_cancel', later, later, 'rightToLeft', 350),
+    lazyPage(
+      '/panel_train_ticket_detail',
+      () =>
+        import('@/module/panel_directory/tickets/train/train_ticket_detail/train_ticket_detail_view').then(
+          (m) => m.TrainTicketDetailView,
+        ),
+      () =>
+        import('@/module/panel_directory/tickets/train/train_ticket_detail/train_ticket_detail_binding').then(
+          (m) => m.TrainTicketDetailBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/panel_train_ticket_cancel',
+      () =>
+        import('@/module/panel_directory/tickets/train/train_ticket_cancel/train_ticket_cancel_view').then(
+          (m) => m.TrainTicketCancelView,
+        ),
+      () =>
+        import('@/module/panel_directory/tickets/train/train_ticket_cancel/train_ticket_cancel_binding').then(
+          (m) => m.TrainTicketCancelBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
     lazyPage(
       '/bus_search',
       () => import('@/module/bus/search/search_view').then((m) => m.BusSearchView),
@@ -182,7 +296,31 @@ export function appPages(): GetPage[] {
       'rightToLeft',
       350,
     ),
-    page('/panel_bus_ticket_detail', later, later, 'rightToLeft', 350),
-    page('/panel_bus_ticket_cancel', later, later, 'rightToLeft', 350),
+    lazyPage(
+      '/panel_bus_ticket_detail',
+      () =>
+        import('@/module/panel_directory/tickets/bus/bus_ticket_detail/bus_ticket_detail_view').then(
+          (m) => m.BusTicketDetailView,
+        ),
+      () =>
+        import('@/module/panel_directory/tickets/bus/bus_ticket_detail/bus_ticket_detail_binding').then(
+          (m) => m.BusTicketDetailBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/panel_bus_ticket_cancel',
+      () =>
+        import('@/module/panel_directory/tickets/bus/bus_ticket_cancel/bus_ticket_cancel_view').then(
+          (m) => m.BusTicketCancelView,
+        ),
+      () =>
+        import('@/module/panel_directory/tickets/bus/bus_ticket_cancel/bus_ticket_cancel_binding').then(
+          (m) => m.BusTicketCancelBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
   ];
 }

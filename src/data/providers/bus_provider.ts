@@ -14,11 +14,26 @@ import { BusDetailDto } from '@/data/models/bus/detail/bus_detail_dto';
 import { BusReserveData } from '@/data/models/bus/bus_reservation_data';
 import { BusRoundTripTicketModel } from '@/data/models/bus/ticket/bus_round_trip_ticket_model';
 import { dataEnvelope } from '@/data/models/json';
+import {
+  PanelUserBusTicketsDetailDto,
+  type PanelUserBusTicketsDetailModel,
+} from '@/data/models/bus/panel/panel_user_bus_ticket_detail_dto';
+import {
+  PanelUserBusTicketsListDto,
+  type PanelUserBusTicketsListModel,
+} from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
+import {
+  CancelStateModel,
+  type CancelStateData,
+  type CancelStateReply,
+} from '@/data/models/train/cancel_state_model';
 
 import { BaseService, NO_INTERNET_TEXT } from './base_provider';
-import { FormBody, decodeBody } from './http_client';
+import { FormBody, decodeBody, type FormValue } from './http_client';
+import { WrappedFailure } from './wrapped_failure';
 
 const cityList = z.object({ data: z.array(z.unknown()) });
+const busRowsSchema = z.object({ data: z.object({ rows: z.array(z.unknown()) }) });
 const errorBody = z.object({ message: z.string() });
 
 /** A failure of the invoice's calls, as a plain error holding the text to show. */
@@ -124,5 +139,39 @@ export class BusProvider extends BaseService {
     } catch (error) {
       throw plainFailure(error);
     }
+  }
+
+  // ---- User panel: the user's bus bookings and their cancellation ----
+
+  async getMyBuses(): Promise<PanelUserBusTicketsListModel[]> {
+    const reply = busRowsSchema.parse(await this.getRequest('/app/user/v1/bus/list/'));
+    return reply.data.rows.map((row) => PanelUserBusTicketsListDto.fromJson(row));
+  }
+
+  async getMyBusDetail(form: { reservation_id: string }): Promise<PanelUserBusTicketsDetailModel> {
+    try {
+      return PanelUserBusTicketsDetailDto.fromReply(
+        await this.postRequest(new FormBody(form), '/app/user/v1/bus/details'),
+      );
+    } catch (error) {
+      throw WrappedFailure.of(error);
+    }
+  }
+
+  async cancelState(reservationId: string): Promise<CancelStateData> {
+    try {
+      return CancelStateModel.dataOf(
+        await this.getRequest(`/app/bus/v1/cancel/state/${encodeURIComponent(reservationId)}`),
+      );
+    } catch (error) {
+      throw WrappedFailure.of(error);
+    }
+  }
+
+  /** The whole reply: a refusal may come in its "error". */
+  async cancel(form: Record<string, FormValue>): Promise<CancelStateReply> {
+    return CancelStateModel.fromJson(
+      await this.postRequest(new FormBody(form), '/app/bus/v1/cancel'),
+    );
   }
 }
