@@ -420,12 +420,12 @@ describe('bus booking', () => {
     const { service } = await toInvoice(page);
     await page.getByRole('button', { name: 'کیف پول' }).click();
     await page.getByRole('link', { name: 'افزایش موجودی' }).click();
-    const name = page.locator('[data-testid="placeholder-name"]:visible');
-    await name.getByText('/panel_wallet').waitFor();
-    const values = page.locator('[data-testid="placeholder-values"]:visible');
-    assert.deepEqual(JSON.parse((await values.textContent()) ?? '{}'), {
-      parameters: { balance: String((2 * service.price - 4_000_000) / 10) },
-    });
+    // The wallet page offers the shortfall as the amount to top up.
+    await page.getByTestId('wallet-page').waitFor();
+    const amount = String((2 * service.price - 4_000_000) / 10);
+    await until('the top-up amount', async () =>
+      (await page.getByTestId('wallet-amount-input').inputValue()) === amount ? true : undefined,
+    );
   });
 
   it('failure road: a cancelled payment ends on "/fail"; a seat taken meanwhile keeps the entries', async () => {
