@@ -16,6 +16,7 @@ import { CONTROL_PREFIX, normalizeAppUrl, registerControlRoutes } from './contro
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBankRoutes } from './routes/bank';
+import { registerBusRoutes } from './routes/bus';
 import { registerCityRoutes } from './routes/cities';
 import { registerGeneralRoutes } from './routes/general';
 import { registerPanelRoutes } from './routes/panel';
@@ -154,6 +155,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerGeneralRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
+  registerBusRoutes(app, ctx);
   registerBankRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerCityRoutes(app, ctx);
