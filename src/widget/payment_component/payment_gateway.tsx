@@ -4,17 +4,14 @@
  * the amounts and whether the user can pay, and hears back through the callbacks. The bank list
  * is asked for when the bank section first shows (and on the retry after a failure).
  */
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { md14, rtlText, sm12, sm14, sm22, toColor } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { radioTheme } from '@/core/values/theme/theme_helper';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { PayType } from '@/data/enums/pay_type';
 import {
@@ -29,7 +26,8 @@ import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 
 import { amountRowStyles, priceOfType } from './amount_row';
-import { BankListLoader, bankKeys, selectedBankIndex } from './bank_list_loader';
+import { BankGrid } from './bank_grid';
+import { BankListLoader } from './bank_list_loader';
 import { walletRoute } from './wallet_link';
 
 const BLUE = 0xff4e83ff;
@@ -37,7 +35,6 @@ const INK = 0xff101828;
 const GREY = 0xff667085;
 const LIGHT_GREY = 0xff98a2b3;
 const ORANGE = 0xffdc6803;
-const RETRY_TITLE = 'تلاش مجدد';
 
 export interface PaymentGateWayProps {
   passengers: readonly PassengerModel[];
@@ -91,7 +88,15 @@ export const PaymentGateWay = observer(function PaymentGateWay(props: PaymentGat
         />
       </View>
       <View style={styles.card}>
-        {bankShown ? <BankGrid {...props} loader={loader} /> : <WalletSection {...props} />}
+        {bankShown ? (
+          <BankGrid
+            loader={loader}
+            selectedBank={props.selectedBank}
+            onChangeSelectedBank={props.onChangeSelectedBank}
+          />
+        ) : (
+          <WalletSection {...props} />
+        )}
         <Text style={[sm14(GREY), rtlText, styles.gap]}>
           {'مبلغ کل صورت حساب '}
           <Text style={sm14(INK)}>{props.origin.name ?? ''}</Text>
@@ -164,97 +169,6 @@ function Choice({
   );
 }
 
-const BankGrid = observer(function BankGrid(
-  props: PaymentGateWayProps & { loader: BankListLoader },
-) {
-  const { loader } = props;
-
-  if (loader.status === 'error') {
-    return (
-      <View style={styles.bankState} testID="banks-error">
-        <Text style={[sm14(0xfff04438), styles.centered]}>{loader.errorText}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={loader.retry}
-          hitSlop={8}
-          style={styles.retry}
-        >
-          <Text style={[md14(BLUE), styles.centered]}>{RETRY_TITLE}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (loader.status !== 'loaded') {
-    return (
-      <View style={styles.bankState}>
-        <ActivityIndicator testID="banks-loading" color={toColor(BLUE)} />
-      </View>
-    );
-  }
-  const banks = loader.banks;
-  const keys = bankKeys(banks);
-  const chosen = selectedBankIndex(banks, props.selectedBank);
-  return (
-    <RadioButton.Group
-      value={chosen >= 0 ? keys[chosen] : ''}
-      onValueChange={(key) => {
-        const index = keys.indexOf(key);
-        if (index >= 0) props.onChangeSelectedBank(banks[index]);
-      }}
-    >
-      <View style={styles.grid}>
-        {banks.map((bank, index) => (
-          <BankCell
-            key={keys[index]}
-            bank={bank}
-            value={keys[index]}
-            chosen={index === chosen}
-            onPress={() => props.onChangeSelectedBank(bank)}
-          />
-        ))}
-      </View>
-    </RadioButton.Group>
-  );
-});
-
-function BankCell(props: { bank: BankData; value: string; chosen: boolean; onPress: () => void }) {
-  const { bank, value, chosen, onPress } = props;
-  const [logoFailed, setLogoFailed] = useState(false);
-  return (
-    <View style={styles.cellHolder}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        accessibilityLabel={bank.name ?? ''}
-        onPress={onPress}
-        style={[styles.cell, { borderColor: chosen ? '#B2DDFF' : '#EAECF0' }]}
-      >
-        {/* The cell is the radio for taps and screen readers; the mark only shows its state. */}
-        <View
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <RadioButton.Android value={value} theme={radioTheme} />
-        </View>
-        {bank.logo && !logoFailed ? (
-          <Image
-            source={{ uri: bank.logo }}
-            style={styles.logo}
-            contentFit="contain"
-            onError={() => setLogoFailed(true)}
-          />
-        ) : (
-          <View style={styles.logo} />
-        )}
-        <Text style={[sm12(GREY), rtlText, styles.bankName]} numberOfLines={1}>
-          {` ${bank.name ?? ''}`}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 function WalletSection(props: PaymentGateWayProps) {
   const { walletBalance, unit, userCanPay, walletDeficit } = props;
   return (
@@ -290,20 +204,6 @@ const styles = StyleSheet.create({
   choice: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   choiceGap: { width: 8 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginHorizontal: -4 },
-  cellHolder: { width: '50%', padding: 4 },
-  cell: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    height: 52,
-  },
-  logo: { width: 28, height: 28 },
-  bankName: { flex: 1 },
-  bankState: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6 },
   struck: { textDecorationLine: 'line-through', alignSelf: 'flex-start' },
   gap: { marginTop: 12 },
   centered: { textAlign: 'center', writingDirection: 'rtl' },

@@ -4,11 +4,9 @@
  * link), the fare breakdown, the discount line with the figure before it, the total and
  * "پرداخت". The amounts and rules come from the invoice's controller.
  */
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { nav } from '@/core/framework/navigation_service';
 import {
@@ -22,7 +20,6 @@ import {
 } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { radioTheme } from '@/core/values/theme/theme_helper';
 import { PayType } from '@/data/enums/pay_type';
 import { MoneyFormatterOnDouble, MoneyFormatterOnInt } from '@/data/extension/extension';
 import type { BankData } from '@/data/models/bank_model';
@@ -32,11 +29,8 @@ import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import type { PricingCalculator } from '@/data/models/train/train_reserve_price_calculator';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 import { amountRowStyles } from '@/widget/payment_component/amount_row';
-import {
-  BankListLoader,
-  bankKeys,
-  selectedBankIndex,
-} from '@/widget/payment_component/bank_list_loader';
+import { BankGrid } from '@/widget/payment_component/bank_grid';
+import { BankListLoader } from '@/widget/payment_component/bank_list_loader';
 import { walletRoute } from '@/widget/payment_component/wallet_link';
 
 import { TrainFactorWidget } from './train_factor_widget';
@@ -121,7 +115,15 @@ export const TrainPaymentGateWay = observer(function TrainPaymentGateWay(
         })}
       </View>
       <View style={styles.card}>
-        {bankShown ? <BankGrid {...props} loader={loader} /> : <WalletSection {...props} />}
+        {bankShown ? (
+          <BankGrid
+            loader={loader}
+            selectedBank={props.selectedBank}
+            onChangeSelectedBank={props.onChangeSelectedBank}
+          />
+        ) : (
+          <WalletSection {...props} />
+        )}
         <Text style={[sm14(GREY), rtlText, styles.gap]}>
           {'مبلغ کل صورت حساب '}
           <Text style={sm14(INK)}>{props.origin.name ?? ''}</Text>
@@ -170,76 +172,6 @@ export const TrainPaymentGateWay = observer(function TrainPaymentGateWay(
     </View>
   );
 });
-
-const BankGrid = observer(function BankGrid(
-  props: TrainPaymentGateWayProps & { loader: BankListLoader },
-) {
-  const { loader } = props;
-  if (loader.status === 'error') {
-    return (
-      <View style={styles.state} testID="banks-error">
-        <Text style={[sm14(0xfff04438), rtlCenteredText]}>{loader.errorText}</Text>
-        <Pressable accessibilityRole="button" onPress={loader.retry} style={styles.retry}>
-          <Text style={[md14(BLUE), rtlCenteredText]}>{RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (loader.status !== 'loaded') {
-    return (
-      <View style={styles.state}>
-        <ActivityIndicator testID="banks-loading" color={toColor(BLUE)} />
-      </View>
-    );
-  }
-  const banks = loader.banks;
-  const keys = bankKeys(banks);
-  const chosen = selectedBankIndex(banks, props.selectedBank);
-  return (
-    <RadioButton.Group
-      value={chosen >= 0 ? keys[chosen] : ''}
-      onValueChange={(key) => {
-        const index = keys.indexOf(key);
-        if (index >= 0) props.onChangeSelectedBank(banks[index]);
-      }}
-    >
-      <View style={styles.grid}>
-        {banks.map((bank, index) => (
-          <View key={keys[index]} style={styles.cellHolder}>
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityState={{ checked: index === chosen }}
-              accessibilityLabel={bank.name ?? ''}
-              onPress={() => props.onChangeSelectedBank(bank)}
-              style={[styles.cell, { borderColor: index === chosen ? '#B2DDFF' : '#F2F4F7' }]}
-            >
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                <RadioButton.Android value={keys[index]} theme={radioTheme} />
-              </View>
-              <BankLogo uri={bank.logo} />
-              <Text style={[sm12(GREY), rtlText, styles.bankName]} numberOfLines={1}>
-                {` ${bank.name ?? ''}`}
-              </Text>
-            </Pressable>
-          </View>
-        ))}
-      </View>
-    </RadioButton.Group>
-  );
-});
-
-function BankLogo({ uri }: { uri?: string }) {
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) return <View style={styles.logo} />;
-  return (
-    <Image
-      source={{ uri }}
-      style={styles.logo}
-      contentFit="contain"
-      onError={() => setFailed(true)}
-    />
-  );
-}
 
 function WalletSection(props: TrainPaymentGateWayProps) {
   const { walletBalance, walletError, unit } = props;
@@ -292,18 +224,6 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', marginBottom: 12, gap: 8 },
   choice: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginHorizontal: -4 },
-  cellHolder: { width: '50%', padding: 4 },
-  cell: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    height: 52,
-  },
-  logo: { width: 24, height: 24 },
-  bankName: { flex: 1 },
   state: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6 },
   struck: { textDecorationLine: 'line-through', alignSelf: 'flex-start' },

@@ -1,0 +1,133 @@
+/**
+ * The bank area of a payment box: a spinner while the list loads, its failure with a retry, then
+ * a right-to-left grid of two columns, one radio cell per bank with its logo (nothing when the
+ * logo does not load) and name. Banks are told apart as `bankKeys` tells them.
+ */
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { md14, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
+import { radioTheme } from '@/core/values/theme/theme_helper';
+import type { BankData } from '@/data/models/bank_model';
+
+import { bankKeys, selectedBankIndex, type BankListLoader } from './bank_list_loader';
+
+const BLUE = 0xff4e83ff;
+const GREY = 0xff667085;
+const RETRY_TITLE = 'تلاش مجدد';
+
+export interface BankGridProps {
+  loader: BankListLoader;
+  selectedBank?: BankData;
+  onChangeSelectedBank: (bank: BankData) => void;
+}
+
+export const BankGrid = observer(function BankGrid(props: BankGridProps) {
+  const { loader } = props;
+
+  if (loader.status === 'error') {
+    return (
+      <View style={styles.bankState} testID="banks-error">
+        <Text style={[sm14(0xfff04438), styles.centered]}>{loader.errorText}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={loader.retry}
+          hitSlop={8}
+          style={styles.retry}
+        >
+          <Text style={[md14(BLUE), styles.centered]}>{RETRY_TITLE}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (loader.status !== 'loaded') {
+    return (
+      <View style={styles.bankState}>
+        <ActivityIndicator testID="banks-loading" color={toColor(BLUE)} />
+      </View>
+    );
+  }
+  const banks = loader.banks;
+  const keys = bankKeys(banks);
+  const chosen = selectedBankIndex(banks, props.selectedBank);
+  return (
+    <RadioButton.Group
+      value={chosen >= 0 ? keys[chosen] : ''}
+      onValueChange={(key) => {
+        const index = keys.indexOf(key);
+        if (index >= 0) props.onChangeSelectedBank(banks[index]);
+      }}
+    >
+      <View style={styles.grid}>
+        {banks.map((bank, index) => (
+          <BankCell
+            key={keys[index]}
+            bank={bank}
+            value={keys[index]}
+            chosen={index === chosen}
+            onPress={() => props.onChangeSelectedBank(bank)}
+          />
+        ))}
+      </View>
+    </RadioButton.Group>
+  );
+});
+
+function BankCell(props: { bank: BankData; value: string; chosen: boolean; onPress: () => void }) {
+  const { bank, value, chosen, onPress } = props;
+  const [logoFailed, setLogoFailed] = useState(false);
+  return (
+    <View style={styles.cellHolder}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        accessibilityLabel={bank.name ?? ''}
+        onPress={onPress}
+        style={[styles.cell, { borderColor: chosen ? '#B2DDFF' : '#EAECF0' }]}
+      >
+        {/* The cell is the radio for taps and screen readers; the mark only shows its state. */}
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <RadioButton.Android value={value} theme={radioTheme} />
+        </View>
+        {bank.logo && !logoFailed ? (
+          <Image
+            source={{ uri: bank.logo }}
+            style={styles.logo}
+            contentFit="contain"
+            onError={() => setLogoFailed(true)}
+          />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <Text style={[sm12(GREY), rtlText, styles.bankName]} numberOfLines={1}>
+          {` ${bank.name ?? ''}`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginHorizontal: -4 },
+  cellHolder: { width: '50%', padding: 4 },
+  cell: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    height: 52,
+  },
+  logo: { width: 28, height: 28 },
+  bankName: { flex: 1 },
+  bankState: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  centered: { textAlign: 'center', writingDirection: 'rtl' },
+});
