@@ -16,6 +16,7 @@ import { CONTROL_PREFIX, normalizeAppUrl, registerControlRoutes } from './contro
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBankRoutes } from './routes/bank';
+import { registerCityRoutes } from './routes/cities';
 import { registerGeneralRoutes } from './routes/general';
 import { registerSiteRoutes } from './routes/site';
 import { registerTicketRoutes } from './routes/tickets';
@@ -144,6 +145,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerAuthRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
   registerBankRoutes(app, ctx);
+  registerCityRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);
   registerSiteRoutes(app, ctx);
 

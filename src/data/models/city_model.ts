@@ -5,7 +5,8 @@ import { CityModelBase } from './city_model_base';
 import { optionalText, textForm, type JsonMap } from './json';
 
 const cityModelDataSchema = z.object({
-  cityId: z.unknown(),
+  // Any JSON type, or missing: a missing id is read as the text "null".
+  cityId: z.unknown().optional(),
   name: optionalText,
   code: optionalText,
   en_name: optionalText,

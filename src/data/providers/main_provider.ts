@@ -6,6 +6,7 @@ import { FlightTicketData, FlightTicketModel } from '@/data/models/panel/flight_
 import { dataEnvelope } from '@/data/models/json';
 import { MainContentDto } from '@/data/models/main/main_content_dto';
 import { CheckVersionDto } from '@/data/models/main/check_version/check_version_dto';
+import { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
 
 import { BaseService } from './base_provider';
 import { FormBody } from './http_client';
@@ -22,6 +23,11 @@ export class MainProvider extends BaseService {
   async mainContent(): Promise<MainContentDto> {
     const reply = await this.getRequest('/app/v1/main-contents');
     return MainContentDto.fromJson(dataEnvelope.parse(reply).data);
+  }
+
+  /** One ticket check: GET `path`, read as the ticket's availability. */
+  async checkTicket(path: string): Promise<TicketAvailabilityModel> {
+    return TicketAvailabilityModel.fromJson(await this.getRequest(path));
   }
 
   /** The signed-in user's flight orders. */
