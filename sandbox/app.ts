@@ -16,6 +16,7 @@ import { CONTROL_PREFIX, normalizeAppUrl, registerControlRoutes } from './contro
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBankRoutes } from './routes/bank';
+import { registerFlightRoutes } from './routes/flight';
 import { registerCityRoutes } from './routes/cities';
 import { registerGeneralRoutes } from './routes/general';
 import { registerSiteRoutes } from './routes/site';
@@ -108,7 +109,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         });
     c.set('malformedBody', malformed);
     await next();
-    if (recorded) recorded.status = c.res.status;
+    if (recorded) {
+      recorded.status = c.res.status;
+      recorded.doneAt = new Date().toISOString();
+    }
   });
 
   app.use(
@@ -145,6 +149,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerAuthRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
   registerBankRoutes(app, ctx);
+  registerFlightRoutes(app, ctx);
   registerCityRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);
   registerSiteRoutes(app, ctx);

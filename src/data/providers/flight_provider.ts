@@ -4,11 +4,17 @@
  * segment that comes from outside (a session, an offer id, an rsid, a city code) is encoded, so
  * no value can reach another endpoint.
  */
+import { BankData } from '@/data/models/bank_model';
 import { CityModel } from '@/data/models/city_model';
+import { ConfirmModel } from '@/data/models/confirm_model';
+import { DiscountResponseModel } from '@/data/models/discount_response_model';
+import { FlightBankModel } from '@/data/models/flight/flight_bank_model';
 import { FlightFeatureModel } from '@/data/models/flight/flight_feature';
 import { FlightPriceCalenderModel } from '@/data/models/flight/flight_price_calender_model';
 import { FlightSearchData } from '@/data/models/flight/flight_search_data';
 import { dataEnvelope } from '@/data/models/json';
+import { ReserveResponse } from '@/data/models/reserve_response_model';
+import { WalletModel } from '@/data/models/wallet_model';
 import { LoginModel } from '@/data/models/login/login_model';
 import { VerifyModel } from '@/data/models/login/verify_model';
 import { FlightResponse } from '@/data/models/ticket_model1';
@@ -16,7 +22,8 @@ import { FlightResponse } from '@/data/models/ticket_model1';
 import { z } from 'zod';
 
 import { BaseService } from './base_provider';
-import { FormBody } from './http_client';
+import { FormBody, type FormValue } from './http_client';
+import { WrappedFailure } from './wrapped_failure';
 
 const FLIGHT = '/app/flight/domestic/v1';
 
@@ -66,6 +73,47 @@ export class FlightProvider extends BaseService {
       return FlightFeatureModel.fromJson(await this.getRequest(`${FLIGHT}/services/${seg(rsid)}`));
     } catch {
       return undefined;
+    }
+  }
+
+  async reserveFlight(
+    body: Record<string, unknown>,
+    searchSession: string,
+    identifier: string,
+  ): Promise<ReserveResponse> {
+    return ReserveResponse.fromJson(
+      await this.postRequest(body, `${FLIGHT}/submit/${seg(searchSession)}/${seg(identifier)}`),
+    );
+  }
+
+  async getBanks(): Promise<BankData[]> {
+    const answer = FlightBankModel.fromJson(await this.getRequest(`${FLIGHT}/banks`));
+    return answer.banks.map((bank) => new BankData(bank.id, bank.name, bank.logo));
+  }
+
+  async checkDiscount(form: Record<string, FormValue>): Promise<DiscountResponseModel> {
+    return DiscountResponseModel.fromJson(
+      await this.postRequest(new FormBody(form), '/app/v1/discount'),
+    );
+  }
+
+  /** Confirms the reservation; a failure keeps its text and travels as the cause. */
+  async conformFlight(body: Record<string, unknown>, rsid: string): Promise<ConfirmModel> {
+    try {
+      return ConfirmModel.fromJson(
+        await this.postRequest(body, `${FLIGHT}/reservation/confirm/${seg(rsid)}`),
+      );
+    } catch (error) {
+      throw WrappedFailure.of(error);
+    }
+  }
+
+  /** The wallet balance; a failure keeps its text and travels as the cause. */
+  async getWallet(): Promise<WalletModel> {
+    try {
+      return WalletModel.fromJson(await this.postRequest([], '/app/v1/credit'));
+    } catch (error) {
+      throw WrappedFailure.of(error);
     }
   }
 }
