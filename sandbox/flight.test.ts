@@ -25,7 +25,12 @@ async function startSearch(app: App, body = searchBody()): Promise<string> {
 
 async function poll(app: App, session: string) {
   const answer = await app.request(`/app/flight/domestic/v1/result/${session}/`);
-  return { status: answer.status, json: (await answer.json()) as Record<string, any> };
+  return {
+    status: answer.status,
+    json: (await answer.json()) as {
+      data: { departing: Record<string, unknown>[]; status: { is_finished: boolean } };
+    },
+  };
 }
 
 describe('flight offers', () => {
