@@ -91,7 +91,7 @@ async function main() {
     EXPO_PUBLIC_SITE_URL: sandboxUrl,
     EXPO_PUBLIC_ZEBLINE_DATA_PLANE_URL: sandboxUrl,
     EXPO_PUBLIC_ZEBLINE_CONTROL_PLANE_URL: sandboxUrl,
-    EXPO_PUBLIC_DOC_VIEWER_URL: `${sandboxUrl}/viewer?url=`,
+    EXPO_PUBLIC_DOC_VIEWER_URL: sandboxUrl,
   };
 
   if (!process.env.E2E_SKIP_EXPORT) {

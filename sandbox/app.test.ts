@@ -221,8 +221,18 @@ describe('signed-in endpoints', () => {
       email: 'ali.rezaei@example.com',
       mobile: '09121234567',
     });
-    expect(body.data.passengers.map((p) => p.type)).toEqual(['adl', 'adl', 'chd', 'inf', 'adl']);
+    expect(body.data.passengers.map((p) => p.type)).toEqual([
+      'adl',
+      'adl',
+      'chd',
+      'inf',
+      'adl',
+      'adl',
+      'adl',
+    ]);
     expect(body.data.passengers[4]).toMatchObject({ is_foreign: true, national_id: null });
+    expect(body.data.passengers[5]).toMatchObject({ firstname_en: null, firstname_fa: 'نرگس' });
+    expect(body.data.passengers[6]).toMatchObject({ firstname_en: 'Reza', birth_date: null });
   });
 
   it('gives the seeded user their flight orders', async () => {

@@ -19,6 +19,7 @@ import { registerBankRoutes } from './routes/bank';
 import { registerFlightRoutes } from './routes/flight';
 import { registerCityRoutes } from './routes/cities';
 import { registerGeneralRoutes } from './routes/general';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerSiteRoutes } from './routes/site';
 import { registerTicketRoutes } from './routes/tickets';
 import { SandboxState } from './state';
@@ -133,6 +134,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (fault.delayMs) await sleep(fault.delayMs);
     const status = (fault.status ?? 200) as StatusCode;
     if (fault.body === 'empty' || CONTENTLESS.includes(status)) return c.body(null, status);
+    if ('json' in fault) {
+      return c.body(JSON.stringify(fault.json), status as ContentfulStatusCode, {
+        'Content-Type': 'application/json; charset=utf-8',
+      });
+    }
     if (fault.body === 'malformed') {
       return c.body('{"message": "', status as ContentfulStatusCode, {
         'Content-Type': 'application/json; charset=utf-8',
@@ -149,6 +155,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerAuthRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
   registerBankRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
   registerFlightRoutes(app, ctx);
   registerCityRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);

@@ -53,10 +53,16 @@ function parseFault(body: Record<string, unknown>): Fault | string {
   if (body.body !== undefined && body.body !== 'empty' && body.body !== 'malformed') {
     return 'body must be "empty" or "malformed"';
   }
+  if ('json' in body && body.body !== undefined) return 'give either body or json, not both';
   if (message !== undefined && typeof message !== 'string') return 'message must be text';
   if (!isInt(times, 1, 1000)) return 'times must be 1 to 1000';
-  if (status === undefined && delayMs === undefined && body.body === undefined) {
-    return 'give at least one of status, delayMs, body';
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    body.body === undefined &&
+    !('json' in body)
+  ) {
+    return 'give at least one of status, delayMs, body, json';
   }
   return {
     path,
@@ -64,6 +70,7 @@ function parseFault(body: Record<string, unknown>): Fault | string {
     ...(status !== undefined ? { status } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(body.body !== undefined ? { body: body.body as Fault['body'] } : {}),
+    ...('json' in body ? { json: body.json } : {}),
     ...(message !== undefined ? { message: message as string } : {}),
     times,
   };
@@ -140,6 +147,17 @@ export function registerControlRoutes(app: Hono<SandboxEnv>, { state }: SandboxC
     }
     const plan = state.planTicket(id, sequence as string[], url as string | null | undefined);
     return c.json({ ok: true, id, ...plan });
+  });
+
+  app.post(control('/credit'), (c) => {
+    const { mobile, credit } = body(c);
+    if (typeof mobile !== 'string' || !state.users.has(mobile))
+      return bad(c, 'mobile: a known user');
+    if (credit !== null && !isInt(credit, 0, 1_000_000_000_000)) {
+      return bad(c, 'credit must be a whole number of tomans, 0 or more, or null');
+    }
+    state.credits.set(mobile, credit);
+    return c.json({ ok: true, mobile, credit });
   });
 
   app.post(control('/app-url'), (c) => {

@@ -200,10 +200,10 @@ describe('flight reservation and payment', () => {
     expect(byBank.data.url).toMatch(/\/bank\/pay\?rsid=[0-9a-f]+&service=flight&reserveid=FL-/);
     const store = flightStore(state);
     const amount = store.reservations.get(rsid)!.amount;
-    store.wallets.set('09121234567', amount - 1);
+    state.credits.set('09121234567', amount - 1);
     expect((await confirm('credit')).status).toBe(400);
-    store.wallets.set('09121234567', amount + 5);
+    state.credits.set('09121234567', amount + 5);
     expect((await confirm('credit')).status).toBe(200);
-    expect(store.wallets.get('09121234567')).toBe(5);
+    expect(state.credits.get('09121234567')).toBe(5);
   });
 });

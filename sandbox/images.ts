@@ -37,4 +37,7 @@ export const IMAGES: Record<string, string> = {
   'airline-1': airline('ا', '#1D4ED8'),
   'airline-2': airline('م', '#B91C1C'),
   'airline-3': airline('آ', '#0E7490'),
+  'bank-mellat': airline('م', '#C8102E'),
+  'bank-saman': airline('س', '#0033A0'),
+  'bank-pasargad': airline('پ', '#F2A900'),
 };

@@ -78,6 +78,8 @@ export interface Seed {
   banners: Banner[];
   articles: Article[];
   tickets: Record<string, TicketPlan>;
+  /** Wallet balance by mobile (tomans); null answers a wallet without "credit". */
+  credits: Record<string, number | null>;
 }
 
 /** The answers of a ticket that no one planned: issued after one "pending". */
@@ -162,6 +164,30 @@ function aliPassengers(): SavedPassenger[] {
       passport_issue: 'DE',
       gender: 'male',
       is_foreign: true,
+      type: 'adl',
+    },
+    {
+      // Saved with Persian names only, as the train and bus bookings keep them.
+      ...iranian,
+      firstname_en: null,
+      lastname_en: null,
+      firstname_fa: 'نرگس',
+      lastname_fa: 'کریمی',
+      national_id: nationalCode('334455667'),
+      birth_date: '1995-11-02',
+      gender: 'female',
+      type: 'adl',
+    },
+    {
+      // Saved without a birth date: it cannot fill a booking's slot.
+      ...iranian,
+      firstname_en: 'Reza',
+      lastname_en: 'Ahmadi',
+      firstname_fa: 'رضا',
+      lastname_fa: 'احمدی',
+      national_id: nationalCode('445566778'),
+      birth_date: null,
+      gender: 'male',
       type: 'adl',
     },
   ];
@@ -300,5 +326,34 @@ export function createSeed(): Seed {
       'TR-2001': { sequence: ['pending', 'success'], calls: 0 },
       'BS-3001': { sequence: ['fail'], calls: 0 },
     },
+    credits: { '09121234567': 400_000, '09351112233': 0 },
   };
 }
+
+export interface Bank {
+  id: string;
+  name: string;
+  /** A sandbox path; answered as an absolute address. Absent: the bank has no logo. */
+  logo?: string;
+}
+
+/** The bank gateways an invoice offers, in this order. */
+export const BANKS: readonly Bank[] = [
+  { id: '1', name: 'ملت', logo: '/images/bank-mellat.svg' },
+  { id: '2', name: 'سامان', logo: '/images/bank-saman.svg' },
+  { id: '3', name: 'پاسارگاد', logo: '/images/bank-pasargad.svg' },
+  { id: '4', name: 'سپه' },
+];
+
+export interface DiscountCode {
+  couponId: number;
+  /** A fixed amount in tomans, a share of the total, or no amount at all. */
+  amount: { fixed: number } | { percent: number } | 'none';
+}
+
+/** The discount codes the backend accepts (compared without regard to letter case). */
+export const DISCOUNT_CODES: Readonly<Record<string, DiscountCode>> = {
+  OFF300: { couponId: 11, amount: { fixed: 300_000 } },
+  OFF20: { couponId: 12, amount: { percent: 20 } },
+  NOAMOUNT: { couponId: 13, amount: 'none' },
+};

@@ -25,6 +25,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   body?: 'empty' | 'malformed';
+  /** An exact JSON body to answer with (any JSON value), with `status` or 200. */
+  json?: unknown;
   /** The "message" of the error answer (a Persian default otherwise). */
   message?: string;
   /** How many more calls it applies to. */
@@ -89,6 +91,8 @@ export class SandboxState {
   smsCodes = new Map<string, string>();
   versionMode: VersionMode = 'none';
   tickets = new Map<string, TicketPlan>();
+  /** Wallet balance by mobile; users without an entry have 0. */
+  credits = new Map<string, number | null>();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   events: AnalyticsEvent[] = [];
@@ -115,6 +119,7 @@ export class SandboxState {
     this.smsCodes = new Map();
     this.versionMode = 'none';
     this.tickets = new Map(Object.entries(seed.tickets));
+    this.credits = new Map(Object.entries(seed.credits));
     this.faults = [];
     this.requests = [];
     this.events = [];

@@ -2,8 +2,9 @@
  * The domestic flight endpoints: search sessions polled for growing results, the price
  * calendar, the reservation with its passenger checks, the airport services, the banks and the
  * confirmation (by bank: the stand-in bank's address; by "credit": paid from the wallet).
- * Control calls: `POST /__control/flights` sets the number of offers, the poll that finishes a
- * search and how many offers come malformed; `POST /__control/wallet` sets a user's credit;
+ * The bank list, discount checks and wallet balance are the payment routes'; a payment by
+ * "credit" takes the amount off the same wallet. Control calls: `POST /__control/flights` sets
+ * the number of offers, the poll that finishes a search and how many offers come malformed;
  * `GET /__control/flights` lists the settings, sessions and reservations.
  */
 import type { Hono } from 'hono';
@@ -11,6 +12,7 @@ import { randomBytes } from 'node:crypto';
 
 import { CONTROL_PREFIX } from '../control';
 import { badOffer, generateOffers } from '../flight_offers';
+import { BANKS, DISCOUNT_CODES } from '../seed';
 import type { SandboxState } from '../state';
 import { absolute, fail, tokenOf, type SandboxContext, type SandboxEnv } from '../util';
 
@@ -29,20 +31,11 @@ export const FLIGHT_TEXTS = {
   walletShort: 'موجودی کیف پول شما کافی نیست',
 } as const;
 
-export const FLIGHT_BANKS = [
-  { id: '1', name: 'بانک ملت', logo: '/images/bank-mellat.svg' },
-  { id: '2', name: 'بانک سامان', logo: '/images/bank-saman.svg' },
-  { id: '3', name: 'بانک پاسارگاد', logo: '/images/bank-pasargad.svg' },
-];
-
 export const FLIGHT_SERVICES = [
   { id: 'cip', message: 'استفاده از سالن تشریفات فرودگاه', status: 'free', active: true },
   { id: 'wheelchair', message: 'ویلچر برای مسافر', status: 'free', active: true },
   { id: 'pet', message: 'همراه داشتن حیوان خانگی', status: 'closed', active: false },
 ];
-
-/** The discount the sandbox's confirmation takes off for "OFF300". */
-const DISCOUNTS: Record<string, number> = { OFF300: 300_000 };
 
 export interface FlightSettings {
   /** Offers of every search; each route's own number when absent. */
@@ -83,15 +76,12 @@ export class FlightStore {
   settings: FlightSettings = { finishAfter: 3, badOffers: 0 };
   sessions = new Map<string, Session>();
   reservations = new Map<string, Reservation>();
-  /** Mobile → wallet credit in tomans. */
-  wallets = new Map<string, number>();
   private nextReservation = 5001;
 
   reset(): void {
     this.settings = { finishAfter: 3, badOffers: 0 };
     this.sessions = new Map();
     this.reservations = new Map();
-    this.wallets = new Map([['09121234567', 1_000_000]]);
     this.nextReservation = 5001;
   }
 
@@ -162,6 +152,15 @@ function passengerProblem(p: unknown): string | undefined {
     if (typeof p.passportExp !== 'string' || !DAY.test(p.passportExp)) return 'passportExp';
   }
   return undefined;
+}
+
+/** What a code takes off a total, the way the discount check reckons it. */
+function discountOf(code: string | null, total: number): number {
+  const known = code && Object.hasOwn(DISCOUNT_CODES, code) ? DISCOUNT_CODES[code] : undefined;
+  if (!known || known.amount === 'none') return 0;
+  return 'fixed' in known.amount
+    ? known.amount.fixed
+    : Math.floor((total * known.amount.percent) / 100);
 }
 
 function answerOf(session: Session) {
@@ -324,13 +323,6 @@ export function registerFlightRoutes(app: Hono<SandboxEnv>, { state }: SandboxCo
     return c.json({ message: 'ok', data: FLIGHT_SERVICES });
   });
 
-  app.get(`${FLIGHT}/banks`, (c) =>
-    c.json({
-      message: 'ok',
-      data: FLIGHT_BANKS.map((bank) => ({ ...bank, logo: absolute(c, bank.logo) })),
-    }),
-  );
-
   app.post(`${FLIGHT}/reservation/confirm/:rsid`, (c) => {
     const user = state.userForToken(tokenOf(c));
     if (!user) return fail(c, 401, FLIGHT_TEXTS.signIn);
@@ -342,16 +334,16 @@ export function registerFlightRoutes(app: Hono<SandboxEnv>, { state }: SandboxCo
     if (!isObject(body)) return fail(c, 422, FLIGHT_TEXTS.badGateway);
     const gateway = body.payment_pgw;
     const code = typeof body.discount_code === 'string' ? body.discount_code : null;
-    const amount = Math.max(0, reservation.amount - (code ? (DISCOUNTS[code] ?? 0) : 0));
+    const amount = Math.max(0, reservation.amount - discountOf(code, reservation.amount));
     const paid = { gateway: String(gateway), amount, discount: code, services: body.free_services };
     if (gateway === 'credit') {
-      const credit = store().wallets.get(user.mobile) ?? 0;
+      const credit = state.credits.get(user.mobile) ?? 0;
       if (credit < amount) return fail(c, 400, FLIGHT_TEXTS.walletShort);
-      store().wallets.set(user.mobile, credit - amount);
+      state.credits.set(user.mobile, credit - amount);
       reservation.paid = paid;
       return c.json({ message: 'ok', data: { url: reservation.rsid } });
     }
-    if (typeof gateway !== 'string' || !FLIGHT_BANKS.some((bank) => bank.id === gateway)) {
+    if (typeof gateway !== 'string' || !BANKS.some((bank) => bank.id === gateway)) {
       return fail(c, 422, FLIGHT_TEXTS.badGateway);
     }
     reservation.paid = paid;
@@ -393,19 +385,6 @@ export function registerFlightRoutes(app: Hono<SandboxEnv>, { state }: SandboxCo
         offers: offers.length,
       })),
       reservations: [...store().reservations.values()],
-      wallets: Object.fromEntries(store().wallets),
     }),
   );
-
-  app.post(`${CONTROL_PREFIX}/wallet`, (c) => {
-    const body = c.get('body');
-    const given = isObject(body) ? body : {};
-    const mobile = typeof given.mobile === 'string' ? given.mobile : '09121234567';
-    if (!MOBILE.test(mobile)) return c.json({ message: 'mobile must be 09xxxxxxxxx' }, 400);
-    if (typeof given.credit !== 'number' || !Number.isInteger(given.credit) || given.credit < 0) {
-      return c.json({ message: 'credit must be a whole number of tomans, 0 or more' }, 400);
-    }
-    store().wallets.set(mobile, given.credit);
-    return c.json({ ok: true, mobile, credit: given.credit });
-  });
 }

@@ -21,8 +21,8 @@ export const settings = {
   zeblineWriteKey: text(process.env.EXPO_PUBLIC_ZEBLINE_WRITE_KEY, 'sandbox0writekey00000000000'),
   zeblineDataPlaneUrl: origin(process.env.EXPO_PUBLIC_ZEBLINE_DATA_PLANE_URL, SANDBOX),
   zeblineControlPlaneUrl: origin(process.env.EXPO_PUBLIC_ZEBLINE_CONTROL_PLANE_URL, SANDBOX),
-  /** Online document viewer that shows an issued ticket; the ticket's address is appended. */
-  docViewerUrl: text(process.env.EXPO_PUBLIC_DOC_VIEWER_URL, `${SANDBOX}/viewer?url=`),
+  /** The online document viewer's own address; its "/gview" page shows an issued ticket. */
+  docViewerUrl: origin(process.env.EXPO_PUBLIC_DOC_VIEWER_URL, SANDBOX),
   supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '02191000000'),
 } as const;
 

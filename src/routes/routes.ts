@@ -14,6 +14,12 @@ import { SplashBinding } from '@/module/main/splash/splash_binding';
 import { SplashView } from '@/module/main/splash/splash_view';
 import { PanelTicketBinding } from '@/module/panel_directory/tickets/panel_tickets/panel_ticket_binding';
 import { PanelTicketsView } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_view';
+import { FailBinding } from '@/module/user/payment/fail/fail_binding';
+import { FailView } from '@/module/user/payment/fail/fail_view';
+import { SuccessBinding } from '@/module/user/payment/success/success_binding';
+import { SuccessView } from '@/module/user/payment/success/success_view';
+import { WaitingBinding } from '@/module/user/payment/waiting/waiting_binding';
+import { WaitingView } from '@/module/user/payment/waiting/waiting_view';
 import { placeholderView } from '@/widget/placeholder_view';
 
 import type { ComponentType } from 'react';
@@ -40,9 +46,9 @@ export function appPages(): GetPage[] {
     page('/factor', later, later, 'rightToLeft', 350),
     page('/login', PhoneView, PhoneBinding, 'rightToLeft', 350),
     page('/verify', VerifyView, VerifyBinding, 'rightToLeft', 350),
-    page('/waiting', later, later, 'rightToLeft', 350),
-    page('/success', later, later, 'rightToLeft', 350),
-    page('/fail', later, later, 'rightToLeft', 350),
+    page('/waiting', WaitingView, WaitingBinding, 'rightToLeft', 350),
+    page('/success', SuccessView, SuccessBinding, 'rightToLeft', 350),
+    page('/fail', FailView, FailBinding, 'rightToLeft', 350),
     page('/lastPassenger', later, later, 'rightToLeft', 350),
     page('/panel_wallet', later, later, 'rightToLeft', 350),
     page('/panel_ticket', PanelTicketsView, PanelTicketBinding, 'rightToLeft', 350),

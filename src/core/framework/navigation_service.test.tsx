@@ -77,6 +77,32 @@ describe('navigation service', () => {
     expect(names()).toEqual(['/main']);
   });
 
+  it('hands a result to the caller of a route once it has left, and nothing when left otherwise', async () => {
+    await screen.findByText('screen /splash');
+    go(() => nav.offAllNamed('/main'));
+    let chosen!: Promise<unknown>;
+    go(() => {
+      chosen = nav.toNamedForResult('/factor?rsid=1', { arguments: { a: 1 } });
+    });
+    expect(nav.parameters).toEqual({ rsid: '1' });
+    go(() => nav.toNamed('/fail'));
+    go(() => nav.back('not for /factor'));
+    go(() => nav.offNamedUntil('/waiting', (name) => name === '/factor'));
+    expect(names()).toEqual(['/main', '/factor', '/waiting']);
+    go(() => nav.back());
+    go(() => nav.back({ id: 7 }));
+    await expect(chosen).resolves.toEqual({ id: 7 });
+
+    let left!: Promise<unknown>;
+    go(() => {
+      left = nav.toNamedForResult('/factor');
+    });
+    go(() => nav.toNamed('/fail'));
+    go(() => nav.until((name) => name === '/main'));
+    await expect(left).resolves.toBeUndefined();
+    expect(names()).toEqual(['/main']);
+  });
+
   it("removes what a route's binding registered when the route leaves, and keeps start-up objects", async () => {
     await screen.findByText('screen /splash');
     go(() => nav.toNamed('/factor'));

@@ -5,7 +5,9 @@
  * route, `offNamedUntil` pops down to the first route (from the top) that the predicate accepts
  * and pushes the new one on it, `until` only pops, `back` pops one. Names may carry parameters
  * ("/verify?mobile=0912..."); arguments travel beside them. `current`, `arguments` and
- * `parameters` describe the route on top of the stack.
+ * `parameters` describe the route on top of the stack. `toNamedForResult` pushes a route and
+ * resolves once that route has left the stack, with what `back(result)` closed it with (undefined
+ * when it was left any other way: the system back, a pop by another route, a replacement).
  *
  * When a route leaves the stack the container removes what that route's binding registered
  * (see `container.ts`); `onStateChange` is where that happens.
@@ -36,9 +38,19 @@ export interface StackRoute {
   params: Record<string, string>;
   /** Set for pages pushed by component (`to`). */
   pageId?: string;
+  /** Set for routes pushed by `toNamedForResult`. */
+  resultId?: string;
 }
 
-type RootParams = Record<string, RouteValues & { pageId?: string }>;
+type RouteMarks = { pageId?: string; resultId?: string };
+type RootParams = Record<string, RouteValues & RouteMarks>;
+
+interface AwaitedRoute {
+  resolve: (result: unknown) => void;
+  result?: unknown;
+  /** The route has been on the stack; its absence afterwards means it has left. */
+  seen: boolean;
+}
 
 let routeKeySeed = 0;
 const newKey = (name: string) =>
@@ -48,6 +60,8 @@ export class NavigationService {
   readonly ref = createNavigationContainerRef<RootParams>();
   private readonly pages = new Map<string, ComponentType>();
   private pageSeed = 0;
+  private readonly awaited = new Map<string, AwaitedRoute>();
+  private resultSeed = 0;
 
   constructor(private readonly container: Container = Get) {}
 
@@ -61,13 +75,14 @@ export class NavigationService {
     const state = this.ref.getRootState();
     if (!state) return [];
     return state.routes.map((route) => {
-      const values = (route.params ?? { params: {} }) as RouteValues & { pageId?: string };
+      const values = (route.params ?? { params: {} }) as RouteValues & RouteMarks;
       return {
         key: route.key,
         name: route.name,
         args: values.args,
         params: values.params ?? {},
         pageId: values.pageId,
+        resultId: values.resultId,
       };
     });
   }
@@ -121,8 +136,27 @@ export class NavigationService {
     if (count > 0) this.ref.dispatch(StackActions.pop(count));
   }
 
-  back(): void {
-    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.goBack();
+  /**
+   * Pushes a route and waits until it has left the stack; the result is what `back(result)` gave
+   * when it closed the route, else undefined.
+   */
+  toNamedForResult<T = unknown>(target: string, options: NavOptions = {}): Promise<T | undefined> {
+    if (!this.ref.isReady()) return Promise.resolve(undefined);
+    const { name, params } = parseRouteName(target);
+    const resultId = `result-${this.resultSeed++}`;
+    return new Promise<T | undefined>((resolve) => {
+      this.awaited.set(resultId, { resolve: resolve as (result: unknown) => void, seen: false });
+      this.ref.dispatch(StackActions.push(name, { args: options.arguments, params, resultId }));
+    });
+  }
+
+  /** Pops the top route; a route pushed by `toNamedForResult` hands `result` to its caller. */
+  back(result?: unknown): void {
+    if (!this.ref.isReady() || !this.ref.canGoBack()) return;
+    const resultId = this.top()?.resultId;
+    const awaited = resultId === undefined ? undefined : this.awaited.get(resultId);
+    if (awaited) awaited.result = result;
+    this.ref.goBack();
   }
 
   canGoBack(): boolean {
@@ -142,6 +176,17 @@ export class NavigationService {
 
   /** Removes what the bindings of routes no longer on the stack registered. */
   onStateChange(state: NavigationState | undefined): void {
+    const liveResults = new Set(
+      (state?.routes ?? []).map((route) => (route.params as RouteMarks | undefined)?.resultId),
+    );
+    for (const [resultId, awaited] of [...this.awaited]) {
+      if (liveResults.has(resultId)) {
+        awaited.seen = true;
+      } else if (awaited.seen) {
+        this.awaited.delete(resultId);
+        awaited.resolve(awaited.result);
+      }
+    }
     const live = new Set((state?.routes ?? []).map((route) => route.key));
     for (const owner of this.container.owners()) {
       if (!live.has(owner)) this.container.deleteOwnedBy(owner);
@@ -160,7 +205,12 @@ export class NavigationService {
       ...kept.map((route) => ({
         key: route.key,
         name: route.name,
-        params: { args: route.args, params: route.params, pageId: route.pageId },
+        params: {
+          args: route.args,
+          params: route.params,
+          pageId: route.pageId,
+          resultId: route.resultId,
+        },
       })),
       { key: newKey(name), name, params: { args: options.arguments, params } },
     ];

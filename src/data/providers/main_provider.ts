@@ -6,10 +6,12 @@ import { FlightTicketData, FlightTicketModel } from '@/data/models/panel/flight_
 import { dataEnvelope } from '@/data/models/json';
 import { MainContentDto } from '@/data/models/main/main_content_dto';
 import { CheckVersionDto } from '@/data/models/main/check_version/check_version_dto';
+import { CountryModel } from '@/data/models/main/country_model';
+import { PassengerModelResponse } from '@/data/models/main/passenger_model_response';
 import { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
 
 import { BaseService } from './base_provider';
-import { FormBody } from './http_client';
+import { FormBody, decodeBody } from './http_client';
 
 export class MainProvider extends BaseService {
   /** The version check: tells whether this build (its build number) must or may be updated. */
@@ -28,6 +30,28 @@ export class MainProvider extends BaseService {
   /** One ticket check: GET `path`, read as the ticket's availability. */
   async checkTicket(path: string): Promise<TicketAvailabilityModel> {
     return TicketAvailabilityModel.fromJson(await this.getRequest(path));
+  }
+
+  /** The saved passengers of the account for a service name (a `ServiceType`, or "all"). */
+  async getPassengers(service: string): Promise<PassengerModelResponse> {
+    const path = `/app/v1/passengers/${encodeURIComponent(service)}`;
+    return PassengerModelResponse.fromJson(await this.postRequest([], path));
+  }
+
+  /**
+   * The country list. Sent without the sign-in token and read only from a 200 answer; every
+   * failure (another status with its body as the text, no answer, an unreadable body) comes back
+   * as a plain `Error`, never an `AppException`.
+   */
+  async getCountries(): Promise<CountryModel> {
+    try {
+      const answer = await this.http.send({ method: 'POST', path: '/app/v1/countries', body: [] });
+      if (answer.status === undefined) throw new Error(answer.statusText);
+      if (answer.status !== 200) throw new Error(answer.bodyText);
+      return CountryModel.fromJson(decodeBody(answer));
+    } catch (error) {
+      throw new Error(error instanceof Error ? error.message : String(error));
+    }
   }
 
   /** The signed-in user's flight orders. */

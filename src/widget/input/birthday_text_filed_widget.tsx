@@ -1,0 +1,82 @@
+/**
+ * A Jalali date of birth, picked on a wheel whose limits follow the passenger's age class on the
+ * travel day (today without one). The picked day stays between openings, so a reopened wheel starts
+ * where it was left, always moved into the current class's limits. Only "تایید" writes the boxes
+ * and tells the page; a sheet closed otherwise changes nothing the page sees.
+ */
+import { useState } from 'react';
+
+import type { PassengerType } from '@/data/enums/passenger_type';
+import { Jalali } from '@/data/extension/jalali';
+import { jalaliCalendar, wheelRange, type Ymd } from '@/widget/picker/wheel_date';
+
+import { DateBoxes, DatePickerSheet, useDateBoxes } from './date_boxes';
+import { clampToLimits, dateLimitation } from './date_limitation';
+
+export interface BirthDayTextFieldWidgetProps {
+  /** "" shows none. */
+  label: string;
+  noteText: string;
+  validate: boolean;
+  passengerType: PassengerType;
+  onChanged?: (date: Jalali) => void;
+  initialDate?: Jalali;
+  /** The booking's departure day; the limits are counted from today without it. */
+  travelDate?: Jalali;
+  testID?: string;
+}
+
+const toJalali = (d: Ymd) => new Jalali(d.year, d.month, d.day);
+
+export function BirthDayTextFieldWidget({
+  label,
+  noteText,
+  validate,
+  passengerType,
+  onChanged,
+  initialDate,
+  travelDate,
+  testID,
+}: BirthDayTextFieldWidgetProps) {
+  const boxes = useDateBoxes(initialDate);
+  const [selected, setSelected] = useState<Jalali | undefined>(initialDate);
+  const [open, setOpen] = useState(false);
+
+  const limits = dateLimitation(passengerType, Jalali.now(), travelDate);
+  const start = clampToLimits(selected ?? limits.initial, limits);
+  const range = wheelRange(jalaliCalendar, start, limits.earliest, limits.latest);
+
+  const show = () => {
+    setSelected(start);
+    setOpen(true);
+  };
+  const confirm = () => {
+    const date = selected ?? start;
+    boxes.fill(date);
+    setOpen(false);
+    onChanged?.(date);
+  };
+
+  return (
+    <>
+      <DateBoxes
+        label={label}
+        noteText={noteText}
+        validate={validate}
+        boxes={boxes}
+        onPress={show}
+        testID={testID}
+      />
+      <DatePickerSheet
+        visible={open}
+        calendar={jalaliCalendar}
+        value={start}
+        range={range}
+        onChanged={(d) => setSelected(toJalali(d))}
+        onConfirm={confirm}
+        onDismiss={() => setOpen(false)}
+        testID={testID}
+      />
+    </>
+  );
+}
