@@ -29,6 +29,14 @@ const FLIGHT = '/app/flight/domestic/v1';
 
 const seg = (value: string) => encodeURIComponent(value);
 
+/** The answer of a request nobody waits for any more. */
+export class SupersededAnswer extends Error {
+  constructor() {
+    super('superseded');
+    this.name = 'SupersededAnswer';
+  }
+}
+
 const listEnvelope = z.object({ data: z.array(z.unknown()) });
 
 export class FlightProvider extends BaseService {
@@ -48,12 +56,17 @@ export class FlightProvider extends BaseService {
     return FlightSearchData.fromJson(answer.data);
   }
 
-  /** One poll of a search's results. */
-  async getFlights(searchSession: string): Promise<FlightResponse> {
-    const answer = dataEnvelope.parse(
-      await this.getRequest(`${FLIGHT}/result/${seg(searchSession)}/`),
-    );
-    return FlightResponse.fromJson(answer.data);
+  /**
+   * One poll of a search's results. When `stillWanted` says no once the answer is in (the
+   * user searched again meanwhile), the answer is dropped unread with a `SupersededAnswer`.
+   */
+  async getFlights(
+    searchSession: string,
+    stillWanted: () => boolean = () => true,
+  ): Promise<FlightResponse> {
+    const raw = await this.getRequest(`${FLIGHT}/result/${seg(searchSession)}/`);
+    if (!stillWanted()) throw new SupersededAnswer();
+    return FlightResponse.fromJson(dataEnvelope.parse(raw).data);
   }
 
   async getPriceCalender(origin: string, destination: string): Promise<FlightPriceCalenderModel[]> {

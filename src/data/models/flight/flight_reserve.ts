@@ -5,19 +5,18 @@
  */
 import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 
-import type { CountedPassenger } from '@/data/extension/extension';
+import { PassengerType } from '@/data/enums/passenger_type';
+import { PassengerModel } from '@/data/models/passenger/passenger_model';
 
 import { BuyerInfo } from './buyer_info';
 import type { FlightModel } from './flight_model';
 import { FlightSearchData } from './flight_search_data';
 
-export type FlightPassenger = CountedPassenger;
-
 export class FlightReserve {
   readonly searchData = new FlightSearchData();
   selectedFlight: FlightModel | undefined = undefined;
-  readonly passengers: IObservableArray<FlightPassenger> = observable.array(
-    [{ type: 'ADULT', isForeign: false }],
+  readonly passengers: IObservableArray<PassengerModel> = observable.array(
+    [new PassengerModel({ passenger: PassengerType.ADULT })],
     { deep: false },
   );
   readonly buyerInfo = new BuyerInfo();

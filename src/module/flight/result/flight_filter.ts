@@ -4,11 +4,7 @@
  * the bounds, and those flights must still show.
  */
 import type { FlightModel } from '@/data/models/flight/flight_model';
-
-export interface PriceRange {
-  start: number;
-  end: number;
-}
+import type { PriceRange } from '@/widget/filters/price_range';
 
 /** No time slot chosen. */
 export const NO_SLOT = 9;
