@@ -1,36 +1,146 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   browserForSuite,
+  control,
+  mainTab,
   newPage,
   openApp,
-  readPlaceholder,
   SANDBOX_URL,
+  until,
   waitForMain,
 } from '../support';
 
-describe('payment return link', () => {
+/** The splash screen takes a few seconds before the main screen opens the link's page. */
+const PAGE_TIMEOUT = 40_000;
+const SERVER_TEXT = 'متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد.';
+const PREPARING = 'بلیط شما در حال اماده سازی هست';
+const LATER = 'بلیط شما تا چند دقیقه دیگر اماده می شود';
+
+interface Recorded {
+  path: string;
+  status?: number;
+}
+
+async function checks(id: string, prefix = '/automation/get_ticket/'): Promise<Recorded[]> {
+  const { requests } = await control<{ requests: Recorded[] }>(
+    `requests?path=${encodeURIComponent(prefix + id)}&method=GET`,
+  );
+  return requests;
+}
+
+/** Pays at the sandbox's bank page; the bank sends the browser back into the app. */
+async function payAtBank(page: Page, query: string, button: string): Promise<void> {
+  await page.goto(`${SANDBOX_URL}/bank/pay?${query}`);
+  await page.getByRole('button', { name: button }).click();
+}
+
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).waitFor({ timeout: PAGE_TIMEOUT });
+
+describe('pages after payment', () => {
   const browser = browserForSuite();
 
-  const opened = [
-    {
-      link: '/payment/flight/success?rsid=A1&reserveid=77',
-      name: '/waiting',
-      values: { ticketUrl: 'A1', reserveID: '77', state: 'success', service: 'flight' },
-    },
-    { link: '/payment/bus/failed?rsid=B1', name: '/fail', values: { service: 'bus' } },
-  ];
-  for (const { link, name, values } of opened) {
-    it(`a cold start from ${link} opens ${name} above the main screen`, async () => {
-      const { page, errors } = await openApp(browser(), link);
-      const shown = await readPlaceholder(page);
-      assert.equal(shown.name, name);
-      assert.deepEqual(shown.values, { arguments: values });
+  it('a paid flight waits for its ticket, then offers it on the success page', async () => {
+    const { page, errors } = await newPage(browser());
+    await payAtBank(page, 'rsid=FL-1002&service=flight&reserveid=77', 'پرداخت موفق');
+    await shown(page, 'waiting');
 
-      await page.getByTestId('placeholder-back').click();
+    const view = page.getByRole('button', { name: 'مشاهده بلیط' });
+    await view.waitFor({ timeout: PAGE_TIMEOUT });
+    await page.getByRole('button', { name: 'دانلود بلیط' }).waitFor();
+    await page.getByText('کد رهگیری:   77').waitFor();
+    await page.getByText('پرداخت موفقیت آمیز بود').waitFor();
+
+    // The waiting page needs three answers (pending, pending, success); the success page asks once.
+    const asked = await checks('FL-1002');
+    assert.equal(asked.length, 4);
+    assert.deepEqual(
+      asked.map((r) => r.status),
+      [200, 200, 200, 200],
+    );
+
+    const ticket = `${SANDBOX_URL}/tickets/flight/FL-1002.pdf`;
+    const [viewer] = await Promise.all([page.context().waitForEvent('page'), view.click()]);
+    await viewer.waitForLoadState();
+    assert.equal(
+      viewer.url(),
+      `${SANDBOX_URL}/gview?embedded=true&url=${encodeURIComponent(ticket)}`,
+    );
+    await viewer.getByText(ticket).first().waitFor();
+
+    const [download] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'دانلود بلیط' }).click(),
+    ]);
+    await until('the ticket file tab', async () => (download.url() === ticket ? true : undefined));
+    assert.equal((await checks('FL-1002')).length, 4);
+    assert.deepEqual(errors, []);
+  });
+
+  it('a ticket still pending after both checks comes "within minutes"', async () => {
+    const { page } = await openApp(browser(), '/payment/flight/success?rsid=FL-1003&reserveid=5');
+    await shown(page, 'waiting');
+    await page.getByText(PREPARING).waitFor({ timeout: PAGE_TIMEOUT });
+    await page.getByText(LATER).waitFor({ timeout: PAGE_TIMEOUT });
+    assert.equal(await page.getByText(PREPARING).count(), 0);
+    assert.equal((await checks('FL-1003')).length, 6);
+    await page.getByText('کد رهگیری:   5').waitFor();
+  });
+
+  it('a ticket the backend refused shows the red line on the success page', async () => {
+    const { page } = await openApp(browser(), '/payment/bus/success?rsid=BS-3001');
+    await shown(page, 'success');
+    await page.getByText('صدور بلیط انجام نشد').first().waitFor({ timeout: PAGE_TIMEOUT });
+    assert.equal(await page.getByText(LATER).count(), 0);
+    assert.equal(await page.getByText(PREPARING).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'مشاهده بلیط' }).count(), 0);
+    assert.equal((await checks('BS-3001', '/bus/get_ticket/')).length, 2);
+  });
+
+  it('a failed check shows its error; the retry gets through', async () => {
+    await control('faults', { path: '/automation/get_ticket/FL-1001', status: 500 });
+    const { page } = await openApp(browser(), '/payment/flight/success?rsid=FL-1001');
+    await shown(page, 'waiting');
+    await page.getByText(SERVER_TEXT).waitFor({ timeout: PAGE_TIMEOUT });
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByRole('button', { name: 'مشاهده بلیط' }).waitFor({ timeout: PAGE_TIMEOUT });
+    assert.deepEqual(
+      (await checks('FL-1001')).map((r) => r.status),
+      [500, 200, 200],
+    );
+  });
+
+  it('"پنل کاربری" ends on the tickets tab of the main screen', async () => {
+    const { page } = await openApp(browser(), '/payment/train/success?rsid=TR-2001&reserveid=9');
+    const panel = page.getByRole('button', { name: 'پنل کاربری' });
+    await page.getByRole('button', { name: 'مشاهده بلیط' }).waitFor({ timeout: PAGE_TIMEOUT });
+    await panel.click();
+    await waitForMain(page);
+    await mainTab(page, 2).waitFor();
+    assert.equal(await mainTab(page, 2).isVisible(), true);
+    assert.equal(await page.getByTestId('success').count(), 0);
+  });
+
+  for (const [button, name] of [
+    ['جستجو مجدد بلیط', 'the search again'],
+    ['برگشت به فاکتور پرداخت', 'back to the invoice'],
+  ]) {
+    it(`a cancelled payment opens the failure page; ${name} ends on the main screen`, async () => {
+      const { page, errors } = await newPage(browser());
+      await payAtBank(page, 'rsid=FL-1001&service=flight', 'انصراف از پرداخت');
+      await shown(page, 'fail');
+      await page.getByText('پرداخت ناموفق بود').waitFor();
+      await page.getByRole('button', { name: button }).click();
       await waitForMain(page);
-      await page.getByTestId('home-tile-flight').waitFor();
+      await mainTab(page, 1).waitFor();
+      await until('the failure page to leave', async () =>
+        (await page.getByTestId('fail').count()) === 0 ? true : undefined,
+      );
+      assert.equal((await checks('FL-1001')).length, 0);
       assert.deepEqual(errors, []);
     });
   }
@@ -44,19 +154,7 @@ describe('payment return link', () => {
       });
       await waitForMain(page);
       await page.getByTestId('home-tile-flight').waitFor();
-      assert.equal(await page.getByTestId('placeholder').count(), 0);
+      assert.equal(await page.getByTestId('waiting').count(), 0);
     });
   }
-
-  it('comes back from the bank page to the waiting page', async () => {
-    const { page } = await newPage(browser());
-    await page.goto(`${SANDBOX_URL}/bank/pay?rsid=A9&service=train&reserveid=5`);
-    await page.locator('#pay-success').click();
-
-    const shown = await readPlaceholder(page);
-    assert.equal(shown.name, '/waiting');
-    assert.deepEqual(shown.values, {
-      arguments: { ticketUrl: 'A9', reserveID: '5', state: 'success', service: 'train' },
-    });
-  });
 });

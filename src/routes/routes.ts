@@ -12,6 +12,8 @@ import { MainBinding } from '@/module/main/main_binding';
 import { MainView } from '@/module/main/main_view';
 import { SplashBinding } from '@/module/main/splash/splash_binding';
 import { SplashView } from '@/module/main/splash/splash_view';
+import { LastPassengerBinding } from '@/module/passenger/last_passenger/last_passenger_binding';
+import { LastPassengerView } from '@/module/passenger/last_passenger/last_passenger_view';
 import { PanelTicketBinding } from '@/module/panel_directory/tickets/panel_tickets/panel_ticket_binding';
 import { PanelTicketsView } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_view';
 import { FailBinding } from '@/module/user/payment/fail/fail_binding';
@@ -49,7 +51,7 @@ export function appPages(): GetPage[] {
     page('/waiting', WaitingView, WaitingBinding, 'rightToLeft', 350),
     page('/success', SuccessView, SuccessBinding, 'rightToLeft', 350),
     page('/fail', FailView, FailBinding, 'rightToLeft', 350),
-    page('/lastPassenger', later, later, 'rightToLeft', 350),
+    page('/lastPassenger', LastPassengerView, LastPassengerBinding, 'rightToLeft', 350),
     page('/panel_wallet', later, later, 'rightToLeft', 350),
     page('/panel_ticket', PanelTicketsView, PanelTicketBinding, 'rightToLeft', 350),
     page('/panel_flight_ticket_detail', later, later, 'rightToLeft', 350),

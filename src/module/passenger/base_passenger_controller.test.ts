@@ -1,3 +1,4 @@
+import { PassengerType } from '@/data/enums/passenger_type';
 import { ServiceType } from '@/data/enums/service_type';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { BadRequestException } from '@/data/exception/bad_request_exception';
@@ -7,7 +8,9 @@ import { CountryModel } from '@/data/models/main/country_model';
 import { Customer } from '@/data/models/main/customer';
 import { PassengerData, PassengerModelResponse } from '@/data/models/main/passenger_model_response';
 import { PassengersData } from '@/data/models/main/passengers_data';
+import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import type { MainProvider } from '@/data/providers/main_provider';
+import { Jalali } from '@/data/extension/jalali';
 
 import {
   BasePassengerController,
@@ -329,5 +332,35 @@ describe('BasePassengerController.containsEnglishOrNumbers', () => {
     ['۱9', true],
   ])('"%s" → %s', (text, expected) => {
     expect(setUp().controller.containsEnglishOrNumbers(text)).toBe(expected);
+  });
+});
+
+describe('BasePassengerController.fillSlot', () => {
+  const travel = new Jalali(1403, 5, 10);
+  const child = new PassengersData({
+    firstnameEn: 'Sara',
+    firstnameFa: 'سارا',
+    birthDate: new Jalali(1396, 1, 1),
+    type: 'بزرگسال',
+  });
+
+  it('replaces the slot by the saved passenger classed at the travel date, keeping its seat', () => {
+    const { controller } = setUp();
+    const list = [new PassengerModel({ seatId: '12' }), new PassengerModel()];
+    const other = list[1];
+    expect(controller.fillSlot(list, 0, child, travel, false)).toBe(true);
+    expect(list[0]).toMatchObject({ name: 'سارا', seatId: '12', type: PassengerType.CHILD });
+    expect(list[1]).toBe(other);
+  });
+
+  it.each([
+    ['without a birth date', new PassengersData({ firstnameEn: 'Reza' }), 0],
+    ['for a slot that does not exist', child, 2],
+  ])('leaves the list as it was %s', (_, saved, index) => {
+    const { controller } = setUp();
+    const list = [new PassengerModel(), new PassengerModel()];
+    const before = [...list];
+    expect(controller.fillSlot(list, index, saved, travel, true)).toBe(false);
+    expect(list).toEqual(before);
   });
 });

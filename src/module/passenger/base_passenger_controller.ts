@@ -17,9 +17,11 @@ import { routeWithParams } from '@/core/framework/route';
 import { ServiceType } from '@/data/enums/service_type';
 import { errorText } from '@/data/exception/app_exception';
 import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
+import type { Jalali } from '@/data/extension/jalali';
 import { CountryData } from '@/data/models/main/country_data';
 import { Customer } from '@/data/models/main/customer';
 import { PassengersData } from '@/data/models/main/passengers_data';
+import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import type { MainProvider } from '@/data/providers/main_provider';
 import { StorageServices } from '@/data/services/storage/services';
 import { TextController } from '@/widget/form/text_controller';
@@ -235,6 +237,28 @@ export class BasePassengerController {
     } finally {
       this.picking = false;
     }
+  }
+
+  /**
+   * Puts a record for a chosen saved passenger into slot `index` of the booking's list, classed by
+   * its age on the travel day (Latin names with `english`). The slot keeps its seat (bus). A saved
+   * passenger without a birth date, or a slot that does not exist, leaves the list as it was.
+   */
+  fillSlot(
+    list: PassengerModel[],
+    index: number,
+    saved: PassengersData,
+    travel: Jalali,
+    english: boolean,
+  ): boolean {
+    if (!Number.isInteger(index) || index < 0 || index >= list.length) return false;
+    const record = PassengerModel.convertDataToModel(saved, travel, english);
+    if (!record) return false;
+    record.seatId = list[index].seatId;
+    runInAction(() => {
+      list[index] = record;
+    });
+    return true;
   }
 
   /** A searchable list of named items (meals, plate letters, countries); the tapped one or none. */

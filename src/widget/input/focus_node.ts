@@ -29,6 +29,11 @@ export class FocusNode {
     }
   }
 
+  /** Asked for the focus before a field attached. */
+  get pendingFocus(): boolean {
+    return this.wantsFocus;
+  }
+
   requestFocus(): void {
     if (this.disposed) return;
     if (this.input) this.input.focus();

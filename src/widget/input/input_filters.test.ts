@@ -68,11 +68,37 @@ describe('input filters', () => {
   });
 
   it.each([
-    ['ab', 'axb', 2],
-    ['ab', 'ab12', 4],
-    ['abc', 'ac', 1],
-    ['', 'xyz', 3],
-  ])('an edit of %j into %j leaves the caret at %d', (before, after, caret) => {
-    expect(caretAfterEdit(before, after)).toBe(caret);
+    ['ab', 'axb', undefined, 2],
+    ['ab', 'ab12', undefined, 4],
+    ['abc', 'ac', undefined, 1],
+    ['', 'xyz', undefined, 3],
+    // Typed at the start of a run of the same letter: the selection tells where.
+    ['11', '111', { start: 0, end: 0 }, 1],
+    ['1234', '1x4', { start: 1, end: 3 }, 2],
+    ['aab', 'ab', { start: 2, end: 2 }, 1],
+    // A forward delete does not fit the selection's story: after the changed stretch.
+    ['abc', 'ac', { start: 1, end: 1 }, 1],
+  ])('an edit of %j into %j from %j leaves the caret at %d', (before, after, selection, caret) => {
+    expect(caretAfterEdit(before, after, selection)).toBe(caret);
+  });
+});
+
+describe('graphemes without Intl.Segmenter (as on Hermes)', () => {
+  const intl = globalThis.Intl as { Segmenter?: unknown };
+  const saved = intl.Segmenter;
+  beforeAll(() => {
+    delete intl.Segmenter;
+  });
+  afterAll(() => {
+    intl.Segmenter = saved;
+  });
+
+  it('the splitter counts the same user-perceived characters', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./graphemes') as typeof import('./graphemes');
+      expect(fresh.graphemes('a👨‍👩‍👧بِ🇮🇷')).toEqual(['a', '👨‍👩‍👧', 'بِ', '🇮🇷']);
+      expect(fresh.takeGraphemes('بِسمِ', 2)).toBe('بِس');
+    });
   });
 });

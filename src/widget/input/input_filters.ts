@@ -87,9 +87,23 @@ export const valueAtEnd = (text: string): TextValue => ({
 
 /**
  * Where the caret stands after an edit that turned `before` into `after`, when the platform does
- * not say: after the changed stretch (the end of a typed or pasted text, the place of a deletion).
+ * not say. With the selection before the edit, the typed text replaced it and the caret follows
+ * what was typed; otherwise (or when that does not fit the texts) the caret goes after the changed
+ * stretch.
  */
-export function caretAfterEdit(before: string, after: string): number {
+export function caretAfterEdit(before: string, after: string, selection?: TextSelection): number {
+  if (selection) {
+    const caret = selection.end + (after.length - before.length);
+    const start = Math.min(selection.start, selection.end);
+    if (
+      caret >= start &&
+      caret <= after.length &&
+      after.slice(0, start) === before.slice(0, start) &&
+      after.slice(caret) === before.slice(selection.end)
+    ) {
+      return caret;
+    }
+  }
   let suffix = 0;
   const max = Math.min(before.length, after.length);
   let prefix = 0;

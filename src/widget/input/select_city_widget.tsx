@@ -50,6 +50,9 @@ export const SelectCityTextField = observer(function SelectCityTextField({
     return c;
   });
   const [node] = useState(() => givenNode ?? new FocusNode());
+  // A field created with its node waiting for the focus opens with the keyboard up; a browser
+  // would miss a focus() call made before the sheet's portal is in the page.
+  const [autoFocus] = useState(() => node.pendingFocus);
   useEffect(() => () => node.dispose(), [node]);
   const attach = useCallback((input: TextInput | null) => node.attach(input), [node]);
 
@@ -65,6 +68,7 @@ export const SelectCityTextField = observer(function SelectCityTextField({
       />
       <TextInput
         ref={attach}
+        autoFocus={autoFocus}
         testID={testID && `${testID}-input`}
         accessibilityLabel={hint}
         value={controller.text}

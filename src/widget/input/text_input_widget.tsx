@@ -27,7 +27,7 @@ import { sm10, sm14, sm16, toColor, type AppColor } from '@/core/values/font_con
 import { svgArrowDown } from '@/core/values/icons/form_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import type { StringValidator } from '@/core/values/validation';
-import { useFormKey } from '@/widget/form/form_scope';
+import { useFormAutovalidate, useFormKey } from '@/widget/form/form_scope';
 import { TextController } from '@/widget/form/text_controller';
 
 import type { FocusNode } from './focus_node';
@@ -38,6 +38,7 @@ export type FieldAlign = 'right' | 'start' | 'center' | 'left';
 
 export const ERROR_BORDER = 0xfffda29b;
 const FILL = 0xfff2f4f7;
+const LONG_PRESS_MS = 500;
 
 export interface TextFormFieldBaseProps {
   label: string;
@@ -116,8 +117,11 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
   const [interacted, setInteracted] = useState(false);
   // A refused keystroke leaves the controller as it was; a new render still resets the native text.
   const [, setEdits] = useState(0);
+  // A tap puts the caret at the end; a long press keeps the selection it makes.
   const caretToEnd = useRef(false);
+  const pressedAt = useRef(0);
   const form = useFormKey();
+  const autovalidate = useFormAutovalidate();
 
   const latest = useRef(props);
   latest.current = props;
@@ -133,7 +137,7 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
 
   const text = controller.text;
   const invalid = validate && validator !== undefined && !validator.isValid(text);
-  const formShows = form === null || form.validated || (form.autovalidate && interacted);
+  const formShows = form === null || form.validated || (autovalidate && interacted);
   const showError = invalid && formShows;
   const errorLine = showError && errorLineHeight !== 0 && errorText !== '';
   const noteLine = !showError && noteText !== '';
@@ -142,7 +146,7 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
 
   const onChangeText = (raw: string) => {
     const before = controller.text;
-    const caret = caretAfterEdit(before, raw);
+    const caret = caretAfterEdit(before, raw, controller.selection);
     const value = applyInputFilters(
       chain,
       { text: before, selection: controller.selection },
@@ -156,19 +160,18 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
 
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = e.nativeEvent.selection;
-    if (caretToEnd.current) {
+    if (caretToEnd.current && start === end) {
       caretToEnd.current = false;
-      const n = controller.text.length;
-      controller.selection = { start: n, end: n };
+      moveCaretToEnd();
       return;
     }
     controller.selection = { start, end };
   };
 
-  const moveCaretToEnd = () => {
+  function moveCaretToEnd() {
     const n = controller.text.length;
     controller.selection = { start: n, end: n };
-  };
+  }
 
   let borderColor: string | undefined;
   if (showError || (!focused && invalid)) borderColor = toColor(ERROR_BORDER);
@@ -210,8 +213,13 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
             onSelectionChange={onSelectionChange}
             onPressIn={() => {
               caretToEnd.current = true;
+              pressedAt.current = Date.now();
             }}
-            onPressOut={moveCaretToEnd}
+            onPressOut={() => {
+              const tap = Date.now() - pressedAt.current < LONG_PRESS_MS;
+              if (tap && caretToEnd.current) moveCaretToEnd();
+              caretToEnd.current = false;
+            }}
             onFocus={() => {
               setFocused(true);
               focusNode?.setFocused(true);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { toColor } from '@/core/values/font_constant';
 import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 
@@ -82,7 +83,7 @@ describe('CitySelectorWidget', () => {
     ['origin', true, 'تهران', '', true, false],
     ['destination', false, 'تهران', 'مشهد', false, true],
   ])(
-    'opened from the %s box only that field can be typed in',
+    'opened from the %s box only that field is focused and can be typed in',
     (_name, isOrigin, originText, destinationText, originEditable, destinationEditable) => {
       renderPicker({ isOrigin, originText, destinationText });
       const origin = screen.getByTestId('locations-origin-input');
@@ -91,6 +92,9 @@ describe('CitySelectorWidget', () => {
       expect(destination.props.value).toBe(destinationText);
       expect(origin.props.editable).toBe(originEditable);
       expect(destination.props.editable).toBe(destinationEditable);
+      // The sheet opens with the field of the end being picked focused.
+      expect(origin.props.autoFocus).toBe(isOrigin);
+      expect(destination.props.autoFocus).toBe(!isOrigin);
       // The initial texts filter nothing until the user types.
       expect(screen.getByText('بندر عباس')).toBeOnTheScreen();
     },
@@ -99,11 +103,35 @@ describe('CitySelectorWidget', () => {
   it('darkens the search icon while the field has the focus', () => {
     renderPicker();
     const color = () => screen.getByTestId('locations-origin-search-svg').props.color;
-    const before = color();
+    expect(color()).toBe(toColor(0xffd0d5dd));
     fireEvent(screen.getByTestId('locations-origin-input'), 'focus');
-    expect(color()).not.toBe(before);
+    expect(color()).toBe(toColor(0xff667085));
     fireEvent(screen.getByTestId('locations-origin-input'), 'blur');
-    expect(color()).toBe(before);
+    expect(color()).toBe(toColor(0xffd0d5dd));
+  });
+
+  it('a list that arrives while the sheet is open shows in it', () => {
+    let cities: readonly CityModelBase[] = [];
+    const onSelect = jest.fn();
+    const picker = () => (
+      <CitySelectorWidget
+        onSelect={onSelect}
+        cities={() => cities}
+        isOrigin={false}
+        originText="تهران"
+        destinationText=""
+        loadError={cities.length ? undefined : 'خطا'}
+      >
+        <Text>مقصد</Text>
+      </CitySelectorWidget>
+    );
+    const { rerender } = render(picker());
+    fireEvent.press(screen.getByText('مقصد'));
+    expect(screen.getByText('شهری یافت نشد')).toBeOnTheScreen();
+    cities = CITIES.slice(1);
+    rerender(picker());
+    expect(screen.getByText('مشهد')).toBeOnTheScreen();
+    expect(screen.queryByText('خطا')).toBeNull();
   });
 
   it('a failed load shows its text and "تلاش مجدد", which asks again', () => {

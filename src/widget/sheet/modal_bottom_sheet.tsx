@@ -3,7 +3,7 @@
  * back key and on a tap above it; each of those calls `onDismiss`. The sheet's own actions close
  * it by having the owner set `visible` to false.
  */
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -24,7 +24,10 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export interface ModalBottomSheetProps {
   visible: boolean;
-  onDismiss: () => void;
+  /** Called when the user closes the sheet (drag down, back, a tap above it). */
+  onDismiss?: () => void;
+  /** The same as `onDismiss`, for callers that name it so; both run when both are given. */
+  onClose?: () => void;
   children: ReactNode;
   /** The sheet's height: nearly the whole screen unless given. */
   height?: DimensionValue;
@@ -33,12 +36,17 @@ export interface ModalBottomSheetProps {
 
 export function ModalBottomSheet({
   visible,
-  onDismiss,
+  onDismiss: dismissed,
+  onClose,
   children,
   height = '92%',
   testID,
 }: ModalBottomSheetProps) {
   const [drag] = useState(() => new Animated.Value(0));
+  const onDismiss = useCallback(() => {
+    dismissed?.();
+    onClose?.();
+  }, [dismissed, onClose]);
   const responder = useMemo(
     () =>
       PanResponder.create({

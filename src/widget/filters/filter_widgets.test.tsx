@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+
+import { RangeSliderWidget } from './range_slider_widget';
+import type { PriceRange } from './price_range';
+import { SearchFilterBoxWidget } from './search_filter_widget';
+import { TimeFilterWidget } from './time_filter_widget';
+import { NO_SLOT } from './time_slot';
+
+const exact = { normalizer: (s: string) => s };
+
+describe('SearchFilterBoxWidget', () => {
+  it.each([
+    ['روز بعد', 'onNextDay'],
+    ['روز قبل', 'onPreviousDay'],
+    ['فیلترها', 'onFilter'],
+    ['مرتب سازی', 'onSort'],
+  ] as const)('"%s" calls %s and nothing else', (name, callback) => {
+    const calls = {
+      onNextDay: jest.fn(),
+      onPreviousDay: jest.fn(),
+      onFilter: jest.fn(),
+      onSort: jest.fn(),
+    };
+    render(<SearchFilterBoxWidget {...calls} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    for (const [key, fn] of Object.entries(calls)) {
+      expect(fn).toHaveBeenCalledTimes(key === callback ? 1 : 0);
+    }
+  });
+
+  it('writes the previous-day text as stored', () => {
+    render(
+      <SearchFilterBoxWidget
+        onNextDay={jest.fn()}
+        onPreviousDay={jest.fn()}
+        onFilter={jest.fn()}
+        onSort={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('روز قبل   ', exact)).toBeOnTheScreen();
+  });
+});
+
+describe('TimeFilterWidget', () => {
+  it.each([
+    [NO_SLOT, 'صبح', 0],
+    [0, 'صبح', NO_SLOT],
+    [0, 'ظهر', 1],
+    [2, 'شب', 3],
+  ])('chosen %p, a tap on "%s" reports %p', (selected, label, reported) => {
+    const onSelect = jest.fn();
+    render(<TimeFilterWidget title="ساعت حرکت" selectedSlot={selected} onSelect={onSelect} />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onSelect).toHaveBeenCalledWith(reported);
+  });
+
+  it('marks only the chosen slot', () => {
+    render(<TimeFilterWidget title="ساعت پرواز" selectedSlot={2} onSelect={jest.fn()} />);
+    expect(screen.getByText('ساعت پرواز')).toBeOnTheScreen();
+    const selected = ['صبح', 'ظهر', 'عصر', 'شب'].map(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
+    );
+    expect(selected).toEqual([false, false, true, false]);
+  });
+});
+
+/** A one-finger touch history as the responder system hands it to PanResponder. */
+function touch(previousX: number, x: number, t: number) {
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: previousX,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          currentTimeStamp: t,
+          previousPageX: previousX,
+          previousPageY: 0,
+          previousTimeStamp: t - 1,
+        },
+      ],
+    },
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 0, timestamp: t },
+  };
+}
+
+describe('RangeSliderWidget', () => {
+  function renderSlider(bounds: PriceRange, chosen: PriceRange = bounds) {
+    const selectedRange = observable.box(chosen, { deep: false });
+    const priceBounds = observable.box(bounds, { deep: false });
+    render(
+      <RangeSliderWidget
+        title="رنج قیمتی"
+        unit="تومان"
+        selectedRange={selectedRange}
+        priceBounds={priceBounds}
+      />,
+    );
+    fireEvent(screen.getByTestId('range-track'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 44 } },
+    });
+    return { selectedRange, priceBounds };
+  }
+
+  it('labels the chosen range in whole amounts and follows the observable values', () => {
+    const { selectedRange } = renderSlider(
+      { start: 1000, end: 2000 },
+      { start: 1500.9, end: 2000 },
+    );
+    expect(screen.getByText('رنج قیمتی')).toBeOnTheScreen();
+    expect(screen.getByText(' از  1,500 تومان', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' تا  2,000 تومان', exact)).toBeOnTheScreen();
+    act(() => runInAction(() => selectedRange.set({ start: 1200, end: 1800 })));
+    expect(screen.getByText(' از  1,200 تومان', exact)).toBeOnTheScreen();
+    expect(screen.getByText(' تا  1,800 تومان', exact)).toBeOnTheScreen();
+  });
+
+  it('a drag writes the range on every step, in divisions, leftwards raising the price', () => {
+    const { selectedRange } = renderSlider({ start: 1000, end: 2000 });
+    const thumb = screen.getByTestId('range-thumb-start');
+    // The lowest price sits at the right end (x = 200); 40 to the left is two divisions up.
+    fireEvent(thumb, 'responderGrant', touch(200, 200, 1));
+    fireEvent(thumb, 'responderMove', touch(200, 180, 2));
+    expect(selectedRange.get()).toEqual({ start: 1100, end: 2000 });
+    fireEvent(thumb, 'responderMove', touch(180, 158, 3));
+    expect(selectedRange.get()).toEqual({ start: 1200, end: 2000 });
+    // It stops at the other thumb.
+    fireEvent(thumb, 'responderMove', touch(158, -50, 4));
+    expect(selectedRange.get()).toEqual({ start: 2000, end: 2000 });
+  });
+
+  it('steps one division on the screen reader actions', () => {
+    const { selectedRange } = renderSlider({ start: 0, end: 1000 });
+    fireEvent(screen.getByTestId('range-thumb-end'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(selectedRange.get()).toEqual({ start: 0, end: 900 });
+  });
+
+  it('bounds of one price show that price alone, and the slider does not move', () => {
+    const { selectedRange } = renderSlider({ start: 1500, end: 1500 });
+    expect(screen.getByText('1,500 تومان')).toBeOnTheScreen();
+    expect(screen.queryByText(/ از  /)).toBeNull();
+    const thumb = screen.getByTestId('range-thumb-start');
+    expect(thumb.props.accessibilityState.disabled).toBe(true);
+    fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(thumb, 'responderGrant', touch(200, 200, 1));
+    fireEvent(thumb, 'responderMove', touch(200, 100, 2));
+    expect(selectedRange.get()).toEqual({ start: 1500, end: 1500 });
+  });
+});

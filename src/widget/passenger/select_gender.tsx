@@ -1,0 +1,96 @@
+/**
+ * Two tiles with radio marks, the man's at the left and the woman's at the right. The choice is
+ * kept here from the last tap on; a parent that passes a new `gender` sets it again.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import { sm14 } from '@/core/values/font_constant';
+import { radioTheme } from '@/core/values/theme/theme_helper';
+import { GenderType } from '@/data/enums/gender_type';
+
+export interface SelectGenderProps {
+  /** "" shows none. */
+  title: string;
+  firstLabel: string;
+  secondLabel: string;
+  onChanged: (gender: GenderType) => void;
+  gender: GenderType;
+  testID?: string;
+}
+
+export function SelectGender({
+  title,
+  firstLabel,
+  secondLabel,
+  onChanged,
+  gender,
+  testID,
+}: SelectGenderProps) {
+  const [current, setCurrent] = useState(gender);
+  const [given, setGiven] = useState(gender);
+  if (given !== gender) {
+    setGiven(gender);
+    setCurrent(gender);
+  }
+
+  const toggleSwitch = (g: GenderType) => {
+    setCurrent(g);
+    onChanged(g);
+  };
+
+  const tile = (g: GenderType, label: string) => {
+    const on = current === g;
+    return (
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: on }}
+        onPress={() => toggleSwitch(g)}
+        style={[styles.tile, on && styles.tileOn]}
+        testID={testID && `${testID}-${g.name}`}
+      >
+        <Text style={sm14(on ? 0xff1d2939 : 0xff98a2b3)}>{label}</Text>
+        <View style={styles.radio}>
+          <RadioButton
+            value={g.name}
+            status={on ? 'checked' : 'unchecked'}
+            onPress={() => toggleSwitch(g)}
+            theme={radioTheme}
+          />
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.column} testID={testID}>
+      {title !== '' ? <Text style={[sm14(0xff344054), styles.title]}>{title}</Text> : null}
+      <View style={styles.row}>
+        {tile(GenderType.MAN, firstLabel)}
+        {tile(GenderType.WOMAN, secondLabel)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  title: { textAlign: 'right', writingDirection: 'rtl', marginBottom: 4 },
+  row: { flexDirection: 'row', gap: 16 },
+  tile: {
+    flex: 1,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    borderWidth: 1,
+    borderColor: '#EAECF0',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+  },
+  tileOn: { backgroundColor: '#F2F4F7' },
+  radio: { transform: [{ scale: 0.8 }] },
+});
