@@ -9,6 +9,7 @@ import path from 'node:path';
 import { launch } from '../e2e/support';
 import { serveExport } from '../e2e/run';
 import { startSandbox } from '../sandbox/main';
+import { runFlightFilterBench } from './flight';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -47,6 +48,7 @@ const median = (values: number[]) => {
 };
 
 async function main() {
+  runFlightFilterBench();
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
   const appDist = path.join(root, 'dist-bench/app');
   const bareDist = path.join(root, 'dist-bench/bare');
