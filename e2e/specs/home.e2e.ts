@@ -9,7 +9,6 @@ import {
   browserForSuite,
   control,
   openApp,
-  readPlaceholder,
   SANDBOX_URL,
   until,
   waitForMain,
@@ -61,7 +60,7 @@ describe('home page', () => {
     {
       product: 'flight',
       opens: async (page: Page) => {
-        assert.equal((await readPlaceholder(page)).name, '/search');
+        await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
       },
     },
     {

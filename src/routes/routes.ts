@@ -8,6 +8,12 @@ import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
 import { PhoneView } from '@/module/login/get_phone/phone_view';
 import { VerifyBinding } from '@/module/login/verify/verify_binding';
 import { VerifyView } from '@/module/login/verify/verify_view';
+import { PassengerBinding } from '@/module/flight/passenger/passenger_binding';
+import { PassengerView } from '@/module/flight/passenger/passenger_view';
+import { ResultBinding } from '@/module/flight/result/result_binding';
+import { FlightResultView } from '@/module/flight/result/result_view';
+import { SearchBinding } from '@/module/flight/search/search_binding';
+import { FlightSearchView } from '@/module/flight/search/search_view';
 import { MainBinding } from '@/module/main/main_binding';
 import { MainView } from '@/module/main/main_view';
 import { SplashBinding } from '@/module/main/splash/splash_binding';
@@ -42,9 +48,9 @@ export function appPages(): GetPage[] {
   return [
     page('/main', MainView, MainBinding, 'downToUp', 150),
     page('/splash', SplashView, SplashBinding, 'downToUp', 150),
-    page('/search', later, later, 'rightToLeft', 150),
-    page('/result', later, later, 'rightToLeft', 150),
-    page('/passenger', later, later, 'rightToLeft', 350),
+    page('/search', FlightSearchView, SearchBinding, 'rightToLeft', 150),
+    page('/result', FlightResultView, ResultBinding, 'rightToLeft', 150),
+    page('/passenger', PassengerView, PassengerBinding, 'rightToLeft', 350),
     page('/factor', later, later, 'rightToLeft', 350),
     page('/login', PhoneView, PhoneBinding, 'rightToLeft', 350),
     page('/verify', VerifyView, VerifyBinding, 'rightToLeft', 350),

@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import { ConvertDate, type Jalali } from '@/data/extension/extension';
+import { PriceCalenderDTO } from '@/data/models/price_calender_dto';
 
 const daySchema = z.object({
   date: z.string().nullish(),
@@ -9,12 +10,7 @@ const daySchema = z.object({
   min: z.boolean().nullish(),
 });
 
-export class FlightPriceCalenderModel {
-  constructor(
-    readonly date: Jalali | undefined,
-    readonly price: string | undefined,
-    readonly min: boolean | undefined,
-  ) {}
+export class FlightPriceCalenderModel extends PriceCalenderDTO {
 
   static fromJson(json: unknown): FlightPriceCalenderModel {
     const p = daySchema.parse(json);
