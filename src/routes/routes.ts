@@ -8,6 +8,8 @@ import { PhoneBinding } from '@/module/login/get_phone/phone_binding';
 import { PhoneView } from '@/module/login/get_phone/phone_view';
 import { VerifyBinding } from '@/module/login/verify/verify_binding';
 import { VerifyView } from '@/module/login/verify/verify_view';
+import { FactorBinding } from '@/module/flight/factor/factor_binding';
+import { FactorView } from '@/module/flight/factor/factor_view';
 import { PassengerBinding } from '@/module/flight/passenger/passenger_binding';
 import { PassengerView } from '@/module/flight/passenger/passenger_view';
 import { ResultBinding } from '@/module/flight/result/result_binding';
@@ -51,7 +53,7 @@ export function appPages(): GetPage[] {
     page('/search', FlightSearchView, SearchBinding, 'rightToLeft', 150),
     page('/result', FlightResultView, ResultBinding, 'rightToLeft', 150),
     page('/passenger', PassengerView, PassengerBinding, 'rightToLeft', 350),
-    page('/factor', later, later, 'rightToLeft', 350),
+    page('/factor', FactorView, FactorBinding, 'rightToLeft', 350),
     page('/login', PhoneView, PhoneBinding, 'rightToLeft', 350),
     page('/verify', VerifyView, VerifyBinding, 'rightToLeft', 350),
     page('/waiting', WaitingView, WaitingBinding, 'rightToLeft', 350),
