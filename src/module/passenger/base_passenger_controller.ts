@@ -299,11 +299,9 @@ export class BasePassengerController {
     runInAction(() => {
       this.pickList = pick as unknown as PickList<PickListItem>;
     });
-    void pick.result.then(() =>
-      runInAction(() => {
-        if (this.pickList === (pick as unknown)) this.pickList = undefined;
-      }),
-    );
+    pick.onSettled(() => {
+      if (this.pickList === (pick as unknown)) this.pickList = undefined;
+    });
     return pick.result;
   }
 }

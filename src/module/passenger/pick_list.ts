@@ -44,6 +44,7 @@ export class PickList<T extends PickListItem> {
   private settled = false;
   private readonly rowsFor: (query: string) => readonly T[];
   private readonly onQuery?: (query: string) => void;
+  private readonly settledListeners: (() => void)[] = [];
   readonly result: Promise<T | undefined>;
   private resolve!: (item: T | undefined) => void;
 
@@ -87,9 +88,15 @@ export class PickList<T extends PickListItem> {
     this.settle(undefined);
   }
 
+  /** Runs `listener` at once when the list settles, inside the same action. */
+  onSettled(listener: () => void): void {
+    this.settledListeners.push(listener);
+  }
+
   private settle(item: T | undefined): void {
     if (this.settled) return;
     this.settled = true;
+    for (const listener of this.settledListeners) listener();
     this.resolve(item);
   }
 }

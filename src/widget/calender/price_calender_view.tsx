@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: toColor(0xffeaecf0), marginBottom: 12 },
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 12, alignItems: 'center' },
   half: { flex: 1 },
-  legend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 2 },
+  legend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -107,5 +107,7 @@ const styles = StyleSheet.create({
     margin: 0,
     writingDirection: 'rtl',
     textAlign: 'right',
+    // The box around the field already shows where the text goes; no browser focus ring.
+    outlineWidth: 0,
   },
 });

@@ -265,6 +265,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Without it a browser keeps the input at its own default width, wider than a narrow box.
+    minWidth: 0,
     writingDirection: 'rtl',
     padding: 0,
     margin: 0,

@@ -15,6 +15,8 @@ import { NumberParsing } from '@/data/extension/extension';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 
+import { amountRowStyles, priceOfType } from './amount_row';
+
 export const BILL_COLLAPSED = 111;
 export const BILL_EXPANDED = 256;
 export const BILL_MOVE_MS = 200;
@@ -38,13 +40,6 @@ export interface BillProps {
 
 const ROW_TYPES = [PassengerType.ADULT, PassengerType.CHILD, PassengerType.INFANT];
 
-const priceOf = (props: BillProps, type: PassengerType) =>
-  type === PassengerType.ADULT
-    ? props.adultPrice
-    : type === PassengerType.CHILD
-      ? props.childPrice
-      : props.infantPrice;
-
 /** The count and subtotal of each age class; they fade in when the card opens. */
 const DetailRows = observer(function DetailRows(props: BillProps) {
   const { passengers, unit } = props;
@@ -61,12 +56,12 @@ const DetailRows = observer(function DetailRows(props: BillProps) {
   return (
     <Animated.View style={[styles.details, { opacity }]} testID="bill-details">
       {ROW_TYPES.map((type) => (
-        <View key={type.name} style={styles.row}>
+        <View key={type.name} style={amountRowStyles.row}>
           <Text style={[sm14(INK), rtlText]}>
             {` ${NumberParsing.countOfPassenger(passengers, type)} ${type.label} `}
           </Text>
-          <Text style={[sm14(INK), styles.amount]}>
-            {NumberParsing.calculatePassengerWithSymbol(passengers, type, priceOf(props, type))}
+          <Text style={[sm14(INK), amountRowStyles.amount]}>
+            {NumberParsing.calculatePassengerWithSymbol(passengers, type, priceOfType(type, props))}
             <Text style={sm12(GREY)}>{unit}</Text>
           </Text>
         </View>
@@ -107,9 +102,9 @@ export const Bill = observer(function Bill(props: BillProps) {
       <Animated.View style={[styles.card, { height }]}>
         {collapsed ? null : <DetailRows {...props} />}
         <View style={styles.bottom}>
-          <View style={styles.row}>
+          <View style={amountRowStyles.row}>
             <Text style={[md14(INK), rtlText]}>کل مبلغ</Text>
-            <Text style={[md16(INK), styles.amount]} testID="bill-total">
+            <Text style={[md16(INK), amountRowStyles.amount]} testID="bill-total">
               {NumberParsing.totalWithSymbol(passengers, adultPrice, childPrice, infantPrice)}
               <Text style={sm12(GREY)}>{unit}</Text>
             </Text>
@@ -161,13 +156,6 @@ const styles = StyleSheet.create({
   },
   details: { paddingTop: 20 },
   bottom: { marginTop: 'auto' },
-  row: {
-    flexDirection: 'row-reverse',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 4,
-  },
-  amount: { writingDirection: 'ltr', textAlign: 'left' },
   button: { marginTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD', marginVertical: 8 },
   tab: { position: 'absolute', top: -10, left: 0, right: 0, alignItems: 'center' },

@@ -28,6 +28,7 @@ import type { DiscountModel } from '@/data/models/discount_model';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 
+import { amountRowStyles, priceOfType } from './amount_row';
 import { BankListLoader, bankKeys, selectedBankIndex } from './bank_list_loader';
 import { walletRoute } from './wallet_link';
 
@@ -98,32 +99,35 @@ export const PaymentGateWay = observer(function PaymentGateWay(props: PaymentGat
           <Text style={sm14(INK)}>{props.destination.name ?? ''}</Text>
         </Text>
         {[PassengerType.ADULT, PassengerType.CHILD, PassengerType.INFANT].map((type) => (
-          <View key={type.name} style={styles.row}>
+          <View key={type.name} style={amountRowStyles.row}>
             <Text style={[sm14(INK), rtlText]}>
               {` ${type.label} ${NumberParsing.countOfPassenger(props.passengers, type)}`}
             </Text>
-            <Text style={[sm14(INK), styles.amount]}>
-              {`${NumberParsing.calculatePassengerWithSymbol(props.passengers, type, priceOf(props, type))} ${unit}`}
+            <Text style={[sm14(INK), amountRowStyles.amount]}>
+              {`${NumberParsing.calculatePassengerWithSymbol(props.passengers, type, priceOfType(type, props))} ${unit}`}
             </Text>
           </View>
         ))}
         {discount.hasDiscount ? (
-          <View style={styles.row}>
+          <View style={amountRowStyles.row}>
             <Text style={[sm14(INK), rtlText]}>تخفیف</Text>
-            <Text style={[sm14(INK), styles.amount]}>
+            <Text style={[sm14(INK), amountRowStyles.amount]}>
               {`${MoneyFormatterOnInt.format(discount.discountData.discount ?? 0)} ${unit}`}
             </Text>
           </View>
         ) : null}
         <View style={styles.divider} />
         {discount.hasDiscount ? (
-          <Text style={[sm14(LIGHT_GREY), styles.amount, styles.struck]} testID="undiscounted">
+          <Text
+            style={[sm14(LIGHT_GREY), amountRowStyles.amount, styles.struck]}
+            testID="undiscounted"
+          >
             {`${NumberParsing.totalWithSymbol(props.passengers, props.adultPrice, props.childPrice, props.infantPrice)} ${unit}`}
           </Text>
         ) : null}
-        <View style={styles.row}>
+        <View style={amountRowStyles.row}>
           <Text style={[md14(INK), rtlText]}>کل مبلغ</Text>
-          <Text style={[sm22(INK), styles.amount]} testID="final-amount">
+          <Text style={[sm22(INK), amountRowStyles.amount]} testID="final-amount">
             {`${MoneyFormatterOnInt.format(props.finalAmount)} ${unit}`}
           </Text>
         </View>
@@ -138,13 +142,6 @@ export const PaymentGateWay = observer(function PaymentGateWay(props: PaymentGat
     </View>
   );
 });
-
-const priceOf = (props: PaymentGateWayProps, type: PassengerType) =>
-  type === PassengerType.ADULT
-    ? props.adultPrice
-    : type === PassengerType.CHILD
-      ? props.childPrice
-      : props.infantPrice;
 
 function Choice({
   title,
@@ -262,9 +259,9 @@ function WalletSection(props: PaymentGateWayProps) {
   const { walletBalance, unit, userCanPay, walletDeficit } = props;
   return (
     <View>
-      <View style={styles.row}>
+      <View style={amountRowStyles.row}>
         <Text style={[sm14(INK), rtlText]}>موجودی کیف پول شما:</Text>
-        <Text style={[sm14(INK), styles.amount]}>
+        <Text style={[sm14(INK), amountRowStyles.amount]}>
           {`${MoneyFormatterOnDouble.format(walletBalance)} ${unit}`}
         </Text>
       </View>
@@ -307,13 +304,6 @@ const styles = StyleSheet.create({
   bankName: { flex: 1 },
   bankState: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  row: {
-    flexDirection: 'row-reverse',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 4,
-  },
-  amount: { writingDirection: 'ltr', textAlign: 'left' },
   struck: { textDecorationLine: 'line-through', alignSelf: 'flex-start' },
   gap: { marginTop: 12 },
   centered: { textAlign: 'center', writingDirection: 'rtl' },

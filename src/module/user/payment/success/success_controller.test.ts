@@ -3,6 +3,7 @@ import { TimeOutException } from '@/data/exception/time_out_exception';
 import { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
 
 import { CHECK_ERROR_TEXT, type ResultNavigator } from '../payment_texts';
+import { heldChecker, scriptedChecker } from '../fake_ticket_checker';
 import type { TicketChecker } from '../ticket_checker';
 import { successRoute } from '../waiting/waiting_controller';
 import {
@@ -15,19 +16,6 @@ import {
 jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line import/first
 import { showToast } from '@/widget/toast';
-
-function fakeChecker(...answers: (TicketAvailabilityModel | Error)[]) {
-  const asked: [string, string][] = [];
-  const checker = {
-    checkTicketExists: jest.fn(async (service: string, id: string) => {
-      asked.push([service, id]);
-      const next = answers[Math.min(asked.length - 1, answers.length - 1)];
-      if (next instanceof Error) throw next;
-      return next;
-    }),
-  };
-  return { checker: checker as unknown as TicketChecker, asked };
-}
 
 const answer = (status: string, url?: string, message = 'm') =>
   new TicketAvailabilityModel(status, message, url);
@@ -65,7 +53,7 @@ describe('SuccessController', () => {
     ['fail', true],
     ['success', false],
   ])('a page opened with state %s starts loading: %s', async (state, loading) => {
-    const { checker } = fakeChecker(answer('pending'));
+    const { checker } = scriptedChecker(answer('pending'));
     const { controller } = opened(checker, { ticketUrl: 'A1', state, service: 'bus' });
     expect(controller.loading).toBe(loading);
     expect(controller.reserveID).toBe('');
@@ -83,14 +71,14 @@ describe('SuccessController', () => {
     ['an unknown status', answer('Success', 'https://t'), { errorText: CHECK_ERROR_TEXT, url: '' }],
     ['a time-out', new TimeOutException('زمان تمام شد'), { errorText: 'زمان تمام شد' }],
   ])('%s', async (_case, result, expected) => {
-    const { checker } = fakeChecker(result);
+    const { checker } = scriptedChecker(result);
     const { controller } = await opened(checker);
     await settle();
     expect(controller).toMatchObject({ loading: false, ...expected });
   });
 
   it('the retry shows the preparing text and gets through', async () => {
-    const { checker, asked } = fakeChecker(
+    const { checker, asked } = scriptedChecker(
       new TimeOutException('x'),
       answer('success', 'https://t'),
     );
@@ -107,7 +95,7 @@ describe('SuccessController', () => {
   it('reads values holding "&" and blanks as the waiting page wrote them', async () => {
     const values = { ticketUrl: 'R&1 2', reserveID: ' ', service: 'train' };
     const { params } = parseRouteName(successRoute(values, 'success'));
-    const { checker, asked } = fakeChecker(answer('success', 'https://t'));
+    const { checker, asked } = scriptedChecker(answer('success', 'https://t'));
     const { controller } = await opened(checker, params);
     expect([controller.ticketUrl, controller.reserveID, controller.state]).toEqual([
       'R&1 2',
@@ -119,7 +107,7 @@ describe('SuccessController', () => {
 
   it('showPdf opens the viewer in the in-app browser with the file address encoded', async () => {
     const openInApp = jest.fn(async () => undefined);
-    const { checker } = fakeChecker(answer('success', 'https://t/f.pdf?a=1&b=2'));
+    const { checker } = scriptedChecker(answer('success', 'https://t/f.pdf?a=1&b=2'));
     const { controller } = await opened(checker, undefined, { openInApp });
     await settle();
     await controller.showPdf();
@@ -132,7 +120,7 @@ describe('SuccessController', () => {
     const refuse = jest.fn(async () => {
       throw new Error('no browser');
     });
-    const { checker } = fakeChecker(answer('success', 'https://t/f.pdf'));
+    const { checker } = scriptedChecker(answer('success', 'https://t/f.pdf'));
     const { controller } = await opened(checker, undefined, {
       openInApp: refuse,
       openExternal: refuse,
@@ -149,7 +137,7 @@ describe('SuccessController', () => {
     'opens no address that is not a web address: %j',
     async (url) => {
       const openExternal = jest.fn(async () => undefined);
-      const { checker } = fakeChecker(answer('pending'));
+      const { checker } = scriptedChecker(answer('pending'));
       const { controller } = await opened(checker, undefined, { openExternal });
       await expect(controller.launchTicketUrl('externalApplication', url)).rejects.toThrow(
         `Could not launch ${url}`,
@@ -160,7 +148,7 @@ describe('SuccessController', () => {
 
   it('goToPanel selects the tickets tab and pops to the main screen', async () => {
     const selectTab = jest.fn();
-    const { checker } = fakeChecker(answer('pending'));
+    const { checker } = scriptedChecker(answer('pending'));
     const { controller, popped } = await opened(checker, undefined, { selectTab });
     controller.goToPanel();
     expect(selectTab).toHaveBeenCalledWith(TICKETS_TAB);
@@ -170,10 +158,7 @@ describe('SuccessController', () => {
   });
 
   it('a check that ends after the page closed changes nothing', async () => {
-    let finish!: (model: TicketAvailabilityModel) => void;
-    const checker = {
-      checkTicketExists: jest.fn(() => new Promise<TicketAvailabilityModel>((r) => (finish = r))),
-    } as unknown as TicketChecker;
+    const { checker, finish } = heldChecker();
     const { controller } = await opened(checker);
     controller.onClose();
     finish(answer('success', 'https://t'));

@@ -3,6 +3,7 @@ import { FetchDataException } from '@/data/exception/fetch_data_exception';
 import { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
 
 import { CHECK_ERROR_TEXT, type ResultNavigator } from '../payment_texts';
+import { heldChecker, scriptedChecker } from '../fake_ticket_checker';
 import type { TicketChecker } from '../ticket_checker';
 import { WaitingController, successRoute } from './waiting_controller';
 
@@ -14,20 +15,6 @@ function fakeNavigator() {
     back: () => calls.push('back'),
   };
   return { navigator, calls };
-}
-
-/** A checker whose checks answer the next of `answers` (a result or an error to throw). */
-function fakeChecker(...answers: (TicketAvailabilityModel | Error)[]) {
-  const asked: [string, string][] = [];
-  const checker = {
-    checkTicketExists: jest.fn(async (service: string, id: string) => {
-      asked.push([service, id]);
-      const next = answers[Math.min(asked.length - 1, answers.length - 1)];
-      if (next instanceof Error) throw next;
-      return next;
-    }),
-  };
-  return { checker: checker as unknown as TicketChecker, asked };
 }
 
 const answer = (status: string) => new TicketAvailabilityModel(status, 'm', undefined);
@@ -47,7 +34,7 @@ describe('WaitingController', () => {
     ["the backend's fail", answer('fail'), 'fail'],
     ['three pendings', TicketAvailabilityModel.notIssuedYet(), 'fail'],
   ])('%s replaces the page by "/success" with the values', async (_case, result, state) => {
-    const { checker, asked } = fakeChecker(result);
+    const { checker, asked } = scriptedChecker(result);
     const { calls, controller } = await opened(checker);
     expect(asked).toEqual([['flight', 'A1']]);
     expect(calls).toEqual([`off /success?ticketUrl=A1&reserveID=77&state=${state}&service=flight`]);
@@ -60,7 +47,7 @@ describe('WaitingController', () => {
     ['a failed request', new FetchDataException('اینترنت قطع است'), 'اینترنت قطع است'],
     ['an unreadable answer', new Error('zod'), CHECK_ERROR_TEXT],
   ])('%s shows its text and stays; the retry checks again', async (_case, first, text) => {
-    const { checker, asked } = fakeChecker(first, answer('success'));
+    const { checker, asked } = scriptedChecker(first, answer('success'));
     const { controller, calls } = await opened(checker);
     expect(controller.errorText).toBe(text);
     expect(calls).toEqual([]);
@@ -72,7 +59,7 @@ describe('WaitingController', () => {
   });
 
   it('a second tap on the retry while a check runs sends nothing', async () => {
-    const { checker, asked } = fakeChecker(answer('error'));
+    const { checker, asked } = scriptedChecker(answer('error'));
     const { controller } = await opened(checker);
     const first = controller.checkTicketStatus();
     const second = controller.checkTicketStatus();
@@ -81,10 +68,7 @@ describe('WaitingController', () => {
   });
 
   it('a check that ends after the page closed navigates nowhere', async () => {
-    let finish!: (model: TicketAvailabilityModel) => void;
-    const checker = {
-      checkTicketExists: jest.fn(() => new Promise<TicketAvailabilityModel>((r) => (finish = r))),
-    } as unknown as TicketChecker;
+    const { checker, finish } = heldChecker();
     const { controller, calls } = await opened(checker);
     controller.onClose();
     finish(answer('success'));
@@ -93,7 +77,7 @@ describe('WaitingController', () => {
   });
 
   it('missing arguments are empty texts', async () => {
-    const { checker, asked } = fakeChecker(answer('error'));
+    const { checker, asked } = scriptedChecker(answer('error'));
     await opened(checker, null);
     expect(asked).toEqual([['', '']]);
   });
