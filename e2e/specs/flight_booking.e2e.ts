@@ -38,6 +38,136 @@ async function searchTehranMashhad(page: Page) {
   await page.getByTestId('flight-result').waitFor();
 }
 
+const MOBILE = '09121234567';
+
+/** Signs in on the sign-in page the booking opened; the app then comes back by itself. */
+async function signInOnTheWay(page: Page) {
+  await page.getByTestId('phone-input').last().waitFor();
+  await page.getByTestId('phone-input').last().fill(MOBILE);
+  await page.getByTestId('phone-submit').last().click();
+  await page.getByTestId('verify-page').waitFor();
+  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
+  await page.getByTestId('code-input').fill(code);
+}
+
+/** Fills slot `index` from the saved passenger named `name`. */
+async function savedPassenger(page: Page, index: number, name: string) {
+  await page
+    .getByTestId(`traveller-${index}`)
+    .getByRole('button', { name: /مسافران پیشین/ })
+    .click();
+  const row = page.getByRole('button', { name: new RegExp(`انتخاب ${name}`) });
+  await row.click();
+  await page.getByTestId('flight-passenger').waitFor();
+}
+
+/** From the results to the passengers page through the row and its detail sheet. */
+async function chooseRoomyFlight(page: Page) {
+  await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
+  const roomy = page.locator('[data-testid^="flight-"]').filter({ hasText: 'صندلی باقی مانده' });
+  await roomy.first().click();
+  await page.getByTestId('flight-detail').waitFor();
+  await page.getByRole('tab', { name: 'قوانین استرداد' }).click();
+  await page.getByText('تماس حاصل فرمایید', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'انتخاب بلیط' }).click();
+  await page.getByTestId('flight-passenger').waitFor();
+}
+
+describe('flight booking', () => {
+  const browser = browserForSuite();
+
+  it('books Tehran to Mashhad: search, results, passengers with sign-in, invoice, bank, ticket', async () => {
+    const { page, errors } = await openApp(browser());
+    await openSearch(page);
+    // Swap, counts and red fields.
+    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+    await pickCity(page, 'origin', 'مشهد');
+    await pickCity(page, 'destination', 'تهران');
+    await page.getByRole('button', { name: 'جابجایی مبدا و مقصد' }).click();
+    await page.getByTestId('flight-origin').getByText('تهران').waitFor();
+    await page.getByTestId('flight-passengers').click();
+    await page.getByRole('button', { name: 'افزودن بزرگسال' }).click();
+    await page.getByRole('button', { name: 'افزودن کودک' }).click();
+    await page.getByRole('button', { name: 'تایید' }).click();
+    await page.getByText('2 بزرگسال, 1 کودک, 0 نوزاد').waitFor();
+    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+
+    // Results: sort, filter apply and clear, a day forward.
+    await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    await page.getByRole('button', { name: 'زودترین' }).click();
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    await page.getByRole('checkbox', { name: 'چارتری' }).click();
+    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    await page.getByRole('button', { name: 'حذف فیلتر' }).click();
+    await page.getByRole('button', { name: /روز بعد/ }).click();
+    await until('a second search', async () => {
+      const list = await requests('/app/flight/domestic/v1/search');
+      return list.length === 2 ? list : undefined;
+    });
+    await chooseRoomyFlight(page);
+
+    // Passengers: typed buyer kept through the sign-in detour; saved travellers.
+    await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
+    await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
+    await page
+      .getByTestId('traveller-0')
+      .getByRole('button', { name: /مسافران پیشین/ })
+      .click();
+    await signInOnTheWay(page);
+    await page.getByRole('button', { name: /انتخاب Ali/ }).click();
+    await page.getByTestId('flight-passenger').waitFor();
+    assert.equal(await page.getByTestId('buyer-name').locator('input').inputValue(), 'علی رضایی');
+    await savedPassenger(page, 1, 'John');
+    await savedPassenger(page, 2, 'Sara');
+    await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
+    const [submit] = await requests('/app/flight/domestic/v1/submit/*');
+    const body = submit.body as {
+      customer: unknown;
+      passengers: { ageType: string; nationalityIso: string }[];
+    };
+    assert.deepEqual(body.customer, { name: 'علی رضایی', mobile: MOBILE });
+    assert.deepEqual(
+      body.passengers.map((p) => p.ageType),
+      ['adult', 'adult', 'child'],
+    );
+    assert.deepEqual(
+      body.passengers.map((p) => p.nationalityIso),
+      ['IR', 'DE', 'IR'],
+    );
+
+    // Invoice: a service, OFF300 on and off and on, a bank.
+    await page.getByTestId('airport-services').getByText('ویلچر برای مسافر').click();
+    await page.getByTestId('discount-code').locator('input').fill('OFF300');
+    await page.getByRole('button', { name: 'اعمال' }).click();
+    await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
+    await page.getByRole('button', { name: 'لغو' }).click();
+    await page.getByText('اگر کد تخفیف دارید وارد کنید.').waitFor();
+    await page.getByRole('button', { name: 'اعمال' }).click();
+    await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
+    const bankTab = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    const bank = await bankTab;
+    await bank.waitForLoadState();
+    const [confirm] = await requests('/app/flight/domestic/v1/reservation/confirm/*');
+    assert.deepEqual(confirm.body, {
+      payment_pgw: '1',
+      discount_code: 'OFF300',
+      free_services: { cip: false, wheelchair: true, pet: false },
+    });
+    await bank.getByRole('button', { name: 'پرداخت موفق' }).click();
+    await bank
+      .getByTestId('waiting')
+      .or(bank.getByTestId('success'))
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await bank.getByTestId('success').waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('flight search and results', () => {
   const browser = browserForSuite();
 

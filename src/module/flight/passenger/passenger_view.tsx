@@ -11,6 +11,7 @@ import { md16, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant'
 import { svgPlus } from '@/core/values/icons/form_icons';
 import { AppColors } from '@/core/values/theme/theme_helper';
 import { CheckIsEmptyValidator, CheckIsPhoneNumberValidator } from '@/core/values/validation';
+import { PickListSheet } from '@/module/passenger/pick_list_sheet';
 import { OutlineButtonBase } from '@/widget/button/button_component';
 import { FlightInternalPassengerForm } from '@/widget/flight/flight_passenger_info_widget';
 import { FlightTicket } from '@/widget/flight/flight_ticket';
@@ -147,6 +148,7 @@ export const PassengerView = observer(function PassengerView() {
         <AddButton controller={controller} />
       </ScrollView>
       <BillBar controller={controller} />
+      <PickListSheet controller={controller} />
     </View>
   );
 });

@@ -421,6 +421,8 @@ export class ResultFlightController {
   goToPassengerPage(flight: FlightModel): void {
     this.reserve.selectedFlight = flight;
     this.recordUserActivity(flight, 'reserve');
+    // A sheet is drawn above every route here, so it closes rather than stay under the next page.
+    this.detailFlight = undefined;
     nav.toNamed('/passenger');
   }
 
