@@ -95,6 +95,7 @@ export const FlightInternalPassengerForm = observer(function FlightInternalPasse
             errorText="نام نمی تواند خالی باشد"
             textAlign="start"
             latin
+            persian={false}
             validate={showErrors}
             validator={notEmpty}
             maxLength={100}
@@ -111,6 +112,7 @@ export const FlightInternalPassengerForm = observer(function FlightInternalPasse
             errorText="نام خانوادگی نمی تواند خالی باشد"
             textAlign="start"
             latin
+            persian={false}
             validate={showErrors}
             validator={notEmpty}
             maxLength={100}
@@ -153,6 +155,7 @@ export const FlightInternalPassengerForm = observer(function FlightInternalPasse
               keyboardType="text"
               textAlign="start"
               latin
+              persian={false}
               validate={showErrors}
               validator={passportCode}
               maxLength={20}
@@ -172,6 +175,7 @@ export const FlightInternalPassengerForm = observer(function FlightInternalPasse
               keyboardType="number"
               textAlign="start"
               latin
+              persian={false}
               validate={showErrors}
               validator={nationalCode}
               maxLength={20}

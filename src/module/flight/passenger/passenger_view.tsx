@@ -45,6 +45,7 @@ const BuyerCard = observer(function BuyerCard({ controller }: { controller: Pass
           errorText="نام نمی تواند خالی باشد"
           noteText=" "
           textAlign="right"
+          persian={false}
           validate={controller.showErrors}
           validator={notEmpty}
           maxLength={100}
