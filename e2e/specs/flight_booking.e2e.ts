@@ -120,6 +120,14 @@ describe('flight booking', () => {
     await page.getByTestId('flight-passenger').waitFor();
     assert.equal(await page.getByTestId('buyer-name').locator('input').inputValue(), 'علی رضایی');
     await savedPassenger(page, 1, 'John');
+    // A saved foreigner brings no passport expiry or issuing country: they are picked here.
+    await page.getByTestId('traveller-1-expiry').click();
+    await page
+      .getByTestId('traveller-1-expiry-sheet')
+      .getByRole('button', { name: 'تایید' })
+      .click();
+    await page.getByTestId('traveller-1-country').click();
+    await page.getByText('آلمان', { exact: true }).click();
     await savedPassenger(page, 2, 'Sara');
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
     await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
@@ -142,9 +150,16 @@ describe('flight booking', () => {
     await page.getByTestId('airport-services').getByText('ویلچر برای مسافر').click();
     await page.getByTestId('discount-code').locator('input').fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
-    await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
+    await page
+      .getByText('300,000 تخفیف برای شما اعمال شد')
+      .waitFor()
+      .catch(async (e) => {
+        await page.screenshot({ path: '/work/tmp/flight/discount.png' });
+        throw e;
+      });
     await page.getByRole('button', { name: 'لغو' }).click();
     await page.getByText('اگر کد تخفیف دارید وارد کنید.').waitFor();
+    await page.getByTestId('discount-code').locator('input').fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
     await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
     const bankTab = page.context().waitForEvent('page');
