@@ -9,7 +9,7 @@ import path from 'node:path';
 import { launch } from '../e2e/support';
 import { serveExport } from '../e2e/run';
 import { startSandbox } from '../sandbox/main';
-import { runFlightFilterBench } from './flight';
+import { runFlightFilterBench, runFlightScreenBench } from './flight';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -70,6 +70,7 @@ async function main() {
     bare.push(await coldStart(address(bareServer), '[data-testid="first-route"]'));
     app.push(await coldStart(address(appServer), '[data-testid="splash"]'));
   }
+  await runFlightScreenBench({ appUrl: address(appServer), sandboxUrl: sandbox.url });
   appServer.close();
   bareServer.close();
   await sandbox.close();

@@ -250,4 +250,29 @@ describe('flight search and results', () => {
       assert.ok(Date.parse(polls[i].at) >= Date.parse(polls[i - 1].doneAt!), 'no overlap');
     }
   });
+
+  it('at most 20 polls a search; after a day change mid-poll only the new day is polled', async () => {
+    await control('flights', { finishAfter: 0 });
+    const { page } = await openApp(browser());
+    await searchTehranMashhad(page);
+    const sessions = async () =>
+      (await control<{ sessions: { id: string; date: string; polls: number }[] }>('flights'))
+        .sessions;
+    await until('two polls', async () => ((await sessions())[0]?.polls >= 2 ? true : undefined));
+    await page.getByRole('button', { name: /روز بعد/ }).click();
+    const [first, second] = await until(
+      'the new day polled 20 times',
+      async () => {
+        const list = await sessions();
+        return list.length === 2 && list[1].polls >= 20 ? list : undefined;
+      },
+      40_000,
+    );
+    await page.waitForTimeout(2500);
+    const after = await sessions();
+    assert.equal(after[1].polls, 20, 'no poll after the twentieth');
+    assert.ok(after[0].polls <= first.polls && first.polls <= 3, 'the old day stops at once');
+    assert.notEqual(second.date, first.date);
+    await page.getByTestId('result-list').waitFor();
+  });
 });

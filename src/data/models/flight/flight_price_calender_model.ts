@@ -11,7 +11,6 @@ const daySchema = z.object({
 });
 
 export class FlightPriceCalenderModel extends PriceCalenderDTO {
-
   static fromJson(json: unknown): FlightPriceCalenderModel {
     const p = daySchema.parse(json);
     let date: Jalali | undefined;
