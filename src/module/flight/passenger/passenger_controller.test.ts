@@ -125,6 +125,17 @@ describe('travellers', () => {
   });
 });
 
+describe('buyer fields', () => {
+  it('the mobile field locks only when the account filled it', () => {
+    const { controller } = setUp();
+    controller.customer = { mobile: '09121234567' } as never;
+    controller.buyerMobileController.text = '09350000000';
+    expect(controller.mobileLocked).toBe(false);
+    controller.buyerMobileController.text = '09121234567';
+    expect(controller.mobileLocked).toBe(true);
+  });
+});
+
 describe('continue', () => {
   it('without an adult: the snack bar and nothing marked', async () => {
     const { controller, snacks } = setUp({ types: [PassengerType.CHILD] });
