@@ -93,7 +93,18 @@ describe('flight payment roads', () => {
     await page.getByTestId('wallet-shortfall').waitFor();
     await control('credit', { mobile: MOBILE, credit: 50_000_000 });
     await page.getByText('افزایش موجودی').click();
-    await page.goBack();
+    // The wallet page may still be the stand-in of a screen not built yet; both have a way back.
+    const standIn = page.getByTestId('placeholder-back');
+    await standIn
+      .or(page.getByTestId('flight-factor'))
+      .first()
+      .waitFor()
+      .catch(async (e) => {
+        await page.screenshot({ path: '/work/tmp/flight/wallet.png' });
+        throw e;
+      });
+    if ((await standIn.count()) > 0) await standIn.click();
+    else await page.goBack();
     await page.getByTestId('flight-factor').waitFor();
     await until('the balance read again', async () =>
       (await page.getByTestId('wallet-shortfall').count()) === 0 ? true : undefined,
@@ -167,8 +178,9 @@ describe('flight errors and double taps', () => {
     await page.getByTestId('airport-services').getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('airport-services').getByText('ویلچر برای مسافر').waitFor();
     await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('payment-gateway').waitFor();
+    await page.getByTestId('wallet-error').waitFor({ state: 'detached' });
     await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('banks-error').waitFor({ state: 'detached' });
     await fault(`${FLIGHT}/reservation/confirm/*`, { status: 500, delayMs: 800 });
     await page.getByRole('button', { name: 'پرداخت' }).dblclick();
     await page

@@ -65,37 +65,37 @@ const Services = observer(function Services({ controller }: { controller: Factor
 
 const Payment = observer(function Payment({ controller }: { controller: FactorController }) {
   const flight = controller.reserve.selectedFlight;
-  if (controller.walletState === 'error') {
-    return (
-      <FlightErrorView
-        text={controller.walletError}
-        onRetry={() => void controller.getWallet()}
-        testID="wallet-error"
-      />
-    );
-  }
   return (
-    <PaymentGateWay
-      passengers={controller.reserve.passengers}
-      onChangePayType={controller.changePayType}
-      payType={controller.payType}
-      loadBanks={controller.getBanks}
-      selectedBank={controller.selectedBank}
-      onChangeSelectedBank={controller.changeSelectedBank}
-      walletBalance={Math.max(controller.walletBalance, 0)}
-      adultPrice={flight?.adultPrice ?? 0}
-      childPrice={flight?.childPrice ?? 0}
-      infantPrice={flight?.infantPrice ?? 0}
-      origin={controller.reserve.searchData.origin}
-      destination={controller.reserve.searchData.destination}
-      discount={controller.discount}
-      finalAmount={controller.factor()}
-      userCanPay={() => controller.userCanPayWithWallet()}
-      walletDeficit={controller.userWalletDeficit}
-      onPay={() => void controller.pay()}
-      loading={controller.paying}
-      unit="تومان"
-    />
+    <>
+      {controller.walletState === 'error' ? (
+        <FlightErrorView
+          text={controller.walletError}
+          onRetry={() => void controller.getWallet()}
+          testID="wallet-error"
+        />
+      ) : null}
+      <PaymentGateWay
+        passengers={controller.reserve.passengers}
+        onChangePayType={controller.changePayType}
+        payType={controller.payType}
+        loadBanks={controller.getBanks}
+        selectedBank={controller.selectedBank}
+        onChangeSelectedBank={controller.changeSelectedBank}
+        walletBalance={Math.max(controller.walletBalance, 0)}
+        adultPrice={flight?.adultPrice ?? 0}
+        childPrice={flight?.childPrice ?? 0}
+        infantPrice={flight?.infantPrice ?? 0}
+        origin={controller.reserve.searchData.origin}
+        destination={controller.reserve.searchData.destination}
+        discount={controller.discount}
+        finalAmount={controller.factor()}
+        userCanPay={() => controller.userCanPayWithWallet()}
+        walletDeficit={controller.userWalletDeficit}
+        onPay={() => void controller.pay()}
+        loading={controller.paying}
+        unit="تومان"
+      />
+    </>
   );
 });
 
