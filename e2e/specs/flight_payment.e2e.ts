@@ -94,16 +94,12 @@ describe('flight payment roads', () => {
     await control('credit', { mobile: MOBILE, credit: 50_000_000 });
     await page.getByText('افزایش موجودی').click();
     // The wallet page may still be the stand-in of a screen not built yet; both have a way back.
-    const standIn = page.getByTestId('placeholder-back');
-    await standIn
-      .or(page.getByTestId('flight-factor'))
-      .first()
-      .waitFor()
-      .catch(async (e) => {
-        await page.screenshot({ path: '/work/tmp/flight/wallet.png' });
-        throw e;
-      });
-    if ((await standIn.count()) > 0) await standIn.click();
+    const standIn = page.getByTestId('placeholder-back').filter({ visible: true });
+    const shown = await standIn.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) await standIn.click();
     else await page.goBack();
     await page.getByTestId('flight-factor').waitFor();
     await until('the balance read again', async () =>
