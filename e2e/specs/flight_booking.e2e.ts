@@ -150,13 +150,7 @@ describe('flight booking', () => {
     await page.getByTestId('airport-services').getByText('ویلچر برای مسافر').click();
     await page.getByTestId('discount-code').locator('input').fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
-    await page
-      .getByText('300,000 تخفیف برای شما اعمال شد')
-      .waitFor()
-      .catch(async (e) => {
-        await page.screenshot({ path: '/work/tmp/flight/discount.png' });
-        throw e;
-      });
+    await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
     await page.getByRole('button', { name: 'لغو' }).click();
     await page.getByText('اگر کد تخفیف دارید وارد کنید.').waitFor();
     await page.getByTestId('discount-code').locator('input').fill('OFF300');
