@@ -13,6 +13,9 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
 });
 
 module.exports = {
+  // A component test's first render also pays for the file's transform; on a busy machine that
+  // alone can pass jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
+/* eslint-disable no-console -- the token guard below wraps every console method */
 // The real AsyncStorage jest mock: an in-memory store with the library's own API.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -9,3 +10,31 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// No log line may hold a sign-in token, in any module's test. Test tokens have the form
+// "tok-…"; a line is caught whether it reached the console or a test silenced it with a mock.
+const { format } = require('node:util') as typeof import('node:util');
+const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const TEST_TOKEN = /\btok-[0-9a-z]+/i;
+const logged: string[] = [];
+for (const level of LEVELS) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    logged.push(format(...args));
+    write(...args);
+  };
+}
+beforeEach(() => {
+  logged.length = 0;
+});
+afterEach(() => {
+  const silenced = LEVELS.flatMap((level) => {
+    const method = console[level];
+    return jest.isMockFunction(method) ? method.mock.calls.map((args) => format(...args)) : [];
+  });
+  const leaked = [...logged, ...silenced].filter((line) => TEST_TOKEN.test(line));
+  logged.length = 0;
+  if (leaked.length > 0) {
+    throw new Error(`${leaked.length} log line(s) held a sign-in token`);
+  }
+});

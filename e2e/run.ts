@@ -1,6 +1,6 @@
 // End-to-end run: exports the web build against a sandbox on a free port, serves the export
 // (every path falls back to index.html, as a phone's app link would land anywhere), starts the
-// sandbox, and runs the specs in e2e/specs with Node's test runner in chromium.
+// sandbox, and runs the tests in e2e/tests with Node's test runner in chromium.
 // E2E_DIST names the export folder; E2E_SKIP_EXPORT=1 serves the one already there, which only
 // works when E2E_SANDBOX_PORT pins the sandbox to the port that export was built against.
 import { spawn } from 'node:child_process';
@@ -122,13 +122,13 @@ async function main() {
   let failed = false;
   try {
     const chosen = process.argv.slice(2);
-    const specs = chosen.length
+    const files = chosen.length
       ? chosen
-      : readdirSync(path.join(root, 'e2e/specs'))
+      : readdirSync(path.join(root, 'e2e/tests'))
           .filter((name) => name.endsWith('.e2e.ts'))
           .sort()
-          .map((name) => path.join('e2e/specs', name));
-    await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs], {
+          .map((name) => path.join('e2e/tests', name));
+    await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       E2E_APP_URL: appUrl,
       E2E_SANDBOX_URL: sandboxUrl,
     });

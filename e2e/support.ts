@@ -1,5 +1,5 @@
 /**
- * What the end-to-end specs share: a fresh chromium per test (playwright-core driving the
+ * What the end-to-end tests share: a fresh chromium per test (playwright-core driving the
  * chromium on PATH or at CHROMIUM_PATH), the addresses of the served web build and the sandbox,
  * and the sandbox's control API.
  */
@@ -84,12 +84,22 @@ export async function closeContexts(browser: Browser): Promise<void> {
   await Promise.all(browser.contexts().map((context) => context.close()));
 }
 
+/** The titles of the main screen's bottom bar, by tab index. */
+export const TAB_TITLES = ['حساب کاربری', 'خانه', 'بلیط های من'] as const;
+
+/** A tab of the main screen's bottom bar, by its title. */
+export const bottomTab = (page: Page, index: 0 | 1 | 2): Locator =>
+  page.getByRole('tab', { name: TAB_TITLES[index], exact: true });
+
 /** The splash screen takes 4 s at least; the main screen is there once its bottom bar is. */
 export async function waitForMain(page: Page): Promise<void> {
-  await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
+  await bottomTab(page, 1).waitFor({ timeout: 30_000 });
 }
 
-/** The main screen's tab `index` (all three stay mounted; only the selected one is visible). */
+/**
+ * The content of the main screen's tab `index`. All three stay mounted and nothing visible names
+ * the tab's body, so it is found by its test id; what is inside is found by role and text.
+ */
 export const mainTab = (page: Page, index: 0 | 1 | 2): Locator =>
   page.getByTestId(`main-tab-${index}`);
 
@@ -124,7 +134,10 @@ export async function control<T = unknown>(
 }
 
 export const resetSandbox = () => control('reset', {});
-/** The stand-in page of a route not built yet: its name and what it was given. */
+/**
+ * The stand-in page of a route not built yet: its name and what it was given. The two lines have
+ * no label of their own (a route name and a JSON text), so they are found by test id.
+ */
 export async function readPlaceholder(
   page: Page,
 ): Promise<{ name: string; values: Record<string, unknown> }> {

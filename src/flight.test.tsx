@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
+import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { BadRequestException } from '@/data/exception/bad_request_exception';
+import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
 
 import { ErrorHandlerWidget, UI_ERROR_TITLE } from './flight';
 
@@ -22,9 +24,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorHandlerWidget', () => {
   it.each([
-    [new Error('boom'), 'boom'],
+    [new Error('boom'), UNEXPECTED_TEXT],
+    [new TypeError("Cannot read properties of undefined (reading 'x')"), UNEXPECTED_TEXT],
     [new BadRequestException('پیام'), 'پیام'],
-  ])('shows the error text and logs a view that throws (%s)', (error, text) => {
+    [new UnauthorisedException('دسترسی ندارید'), 'دسترسی ندارید'],
+  ])('shows a Persian text and logs the error of a view that throws (%s)', (error, text) => {
     render(
       <ErrorHandlerWidget>
         <Exploding error={error} />
@@ -33,6 +37,7 @@ describe('ErrorHandlerWidget', () => {
     fireEvent.press(screen.getByTestId('explode'));
     expect(screen.getByText(UI_ERROR_TITLE)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/[A-Za-z]/)).toBeNull();
     expect(console.error).toHaveBeenCalledWith('A view failed to render', error, expect.anything());
   });
 

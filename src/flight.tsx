@@ -1,7 +1,8 @@
 /**
  * The app's guard around every route's view: an error thrown while a view renders is logged and
- * replaces that view by an error panel with the error's text and a way back, instead of a blank
- * screen. The rest of the app (other routes, the tabs' state) goes on.
+ * replaces that view by an error panel with a Persian text and a way back, instead of a blank
+ * screen. The rest of the app (other routes, the tabs' state) goes on. A programming error's own
+ * (English) text goes to the log only.
  */
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { nav } from '@/core/framework/navigation_service';
 import { md16, rtlCenteredText, sm14 } from '@/core/values/font_constant';
 import { AppColors } from '@/core/values/theme/theme_helper';
-import { AppException } from '@/data/exception/app_exception';
+import { AppException, UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
 
 export const UI_ERROR_TITLE = 'خطایی در نمایش این صفحه رخ داد';
@@ -50,7 +51,10 @@ export class ErrorWidgetBuilder extends Component<BuilderProps, BuilderState> {
   override render(): ReactNode {
     const { error } = this.state;
     if (!error) return this.props.children;
-    const text = error instanceof AppException ? error.toString() : error.message;
+    const text =
+      error instanceof AppException && error.message.trim() !== ''
+        ? error.message
+        : UNEXPECTED_TEXT;
     return (
       <View style={styles.page} testID="ui-error">
         <Text style={[md16(AppColors.ink), rtlCenteredText]}>{UI_ERROR_TITLE}</Text>

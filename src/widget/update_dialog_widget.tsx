@@ -1,7 +1,7 @@
 /**
  * The update dialog: a white modal across the screen with a rocket, the title "به روزرسانی", a
- * message and the update button. Optional ("فعلا نه!" closes it and opens "/main" above the
- * current page) or forced ("خروج" leaves the app). Neither the back button nor a tap outside
+ * message and the update button. Optional ("فعلا نه!" closes it and opens "/main" in place of
+ * every page below, so back never returns to a splash whose timer has stopped) or forced ("خروج" leaves the app). Neither the back button nor a tap outside
  * closes it; the update button leaves it open.
  *
  * `UpdateDialogWidget.showSearchAgain(...)` asks for it from anywhere; the page that may show it
@@ -26,7 +26,7 @@ export const EXIT_TITLE = 'خروج';
 export interface UpdateDialogOptions {
   /** True: the user can only update or leave the app. */
   isForce?: boolean;
-  /** What "فعلا نه!" does after closing the dialog; opens "/main" unless given. */
+  /** What "فعلا نه!" does after closing the dialog; "/main" replaces the stack unless given. */
   onLater?: () => void;
 }
 
@@ -98,7 +98,7 @@ export class UpdateDialogWidget {
   static showSearchAgain(
     message: string,
     onUpdate: () => unknown,
-    { isForce = false, onLater = () => nav.toNamed('/main') }: UpdateDialogOptions = {},
+    { isForce = false, onLater = () => nav.offAllNamed('/main') }: UpdateDialogOptions = {},
   ): void {
     runInAction(() => shown.set({ message, isForce, onUpdate, onLater }));
   }

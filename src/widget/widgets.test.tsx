@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { svgEmptyState } from '@/core/values/icons/common_icons';
@@ -101,9 +102,15 @@ describe('placeholders and the ripple', () => {
     expect(rippleCircles(1, 330)[0]).toEqual({ radius: 165, opacity: 0 });
   });
 
-  it('RipplesAnimation draws four rings and stops on removal', () => {
+  it('RipplesAnimation draws four rings and stops its loop on removal', () => {
+    const loop = jest.spyOn(Animated, 'loop');
     const { unmount } = render(<RipplesAnimation testID="r" />);
     expect(screen.getAllByTestId('r-ring')).toHaveLength(4);
+    expect(loop).toHaveBeenCalledTimes(1);
+    const running = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(running, 'stop');
     unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
   });
 });

@@ -6,6 +6,8 @@
  * - It never throws for a failed send: no network, an unreachable host, a time-out or a broken
  *   connection give an answer without a status whose `statusText` is the error's text.
  * - A 401 answer is sent once more from the same inputs; the second answer is the result.
+ * - The backend's origin is the base URL's. A path that, appended, names another origin (say
+ *   "@other.host/x") is refused before anything is sent, as an answer without a status.
  * - Redirects are followed, at most 5. A redirect to another origin is followed without the
  *   headers listed in `originBound` (the sign-in token never leaves the backend's origin); a
  *   redirect whose target the platform hides is not followed at all.
@@ -91,7 +93,15 @@ export class HttpClient {
     let payload = method === 'GET' ? undefined : body;
     let url = this.baseUrl + request.path;
     const headers: Record<string, string> = { 'Content-Type': contentType, ...request.headers };
-    const home = originOf(url);
+    const home = originOf(this.baseUrl);
+    if (home === '' || originOf(url) !== home) {
+      return {
+        statusText: 'address outside the backend refused',
+        contentType: '',
+        bodyText: '',
+        url,
+      };
+    }
     try {
       for (let hop = 0; ; hop++) {
         const response = await this.fetchWithTimeout(url, { method, headers, body: payload });

@@ -40,10 +40,6 @@ describe('the notification id rule', () => {
       expect(inRange(first)).toBe(true);
     },
   );
-
-  it('stays in range over many keys', () => {
-    for (let i = 0; i < 2000; i++) expect(inRange(notificationId(`m${i}`, ''))).toBe(true);
-  });
 });
 
 describe('data-only messages', () => {

@@ -34,6 +34,21 @@ async function settle() {
   await jest.advanceTimersByTimeAsync(1);
 }
 
+/** The promise rejections that `act` left unhandled. */
+async function unhandledDuring(act: () => void): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  const listener = (reason: unknown) => seen.push(reason);
+  process.on('unhandledRejection', listener);
+  try {
+    act();
+    await jest.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+  } finally {
+    process.off('unhandledRejection', listener);
+  }
+  return seen;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -80,12 +95,14 @@ describe('tiles', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(expect.stringMatching(page));
   });
 
-  it('keeps working when analytics fails', () => {
-    jest.spyOn(Zebline, 'track').mockRejectedValue(new Error('offline'));
+  it('opens the page when analytics fails, and the failure reaches nobody', async () => {
+    const failure = new Error('offline');
+    jest.spyOn(Zebline, 'track').mockRejectedValue(failure);
     const opened = toNamed();
     const { controller } = controllerWith(async () => contents([]));
-    expect(() => controller.gotToBusPage()).not.toThrow();
+    const unhandled = await unhandledDuring(() => controller.gotToBusPage());
     expect(opened).toHaveBeenCalledWith('/bus_search');
+    expect(unhandled).toEqual([]);
   });
 });
 
@@ -176,7 +193,8 @@ describe('links', () => {
       'Could not launch https://a.example',
     );
     jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
-    expect(() => controller.openArticle('https://a.example')).not.toThrow();
+    expect(await unhandledDuring(() => controller.openArticle('https://a.example'))).toEqual([]);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith('https://a.example');
     await settle();
   });
 

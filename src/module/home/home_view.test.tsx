@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
@@ -110,4 +111,23 @@ it('shows the cards without banners and articles', async () => {
   expect(screen.queryByTestId('slider-dot-active')).toBeNull();
   expect(screen.getByTestId('home-refund')).toBeTruthy();
   expect(screen.getAllByTestId('home-info')).toHaveLength(3);
+});
+
+it('sizes the tiles and the articles to the window, also after it changes', async () => {
+  const setWidth = (width: number) =>
+    Dimensions.set({
+      window: { width, height: 812, scale: 2, fontScale: 1 },
+      screen: { width, height: 812, scale: 2, fontScale: 1 },
+    });
+  act(() => setWidth(375));
+  mount([async () => MainContentDto.fromJson(reply)]);
+  await settle();
+  const sizes = () => ({
+    tile: StyleSheet.flatten(screen.getByTestId('home-tile-flight').props.style).paddingHorizontal,
+    article: StyleSheet.flatten(screen.getAllByTestId('home-article')[0].props.style).width,
+  });
+  expect(sizes()).toEqual({ tile: 12, article: 150 });
+  act(() => setWidth(750));
+  expect(sizes()).toEqual({ tile: 24, article: 300 });
+  act(() => setWidth(375));
 });

@@ -42,7 +42,7 @@ import {
   sm14,
 } from '@/core/values/font_constant';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { h, v } from '@/core/values/theme/size_utils';
+import { useScale, type Scale } from '@/core/values/theme/size_utils';
 import type { ArticlesModel, BannersModel } from '@/data/models/main/main_content_dto';
 import { MainPageSkeleton } from '@/widget/main_page_skeleton';
 import { SliderWidget } from '@/widget/slider_widget';
@@ -74,6 +74,7 @@ export const HOME_TEXTS = {
 } as const;
 
 export const HomeView = observer(function HomeView() {
+  const styles = useStyles();
   const controller = useFind(HomeController);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="home-page">
@@ -88,6 +89,8 @@ interface ControllerProps {
 }
 
 function TopBlock({ controller }: ControllerProps) {
+  const styles = useStyles();
+  const { h } = useScale();
   // Rows of two; the table's left tile comes first in each row.
   const rows: [TileProps, TileProps][] = [
     [
@@ -152,6 +155,8 @@ interface TileProps {
 }
 
 function Tile({ name, title, icon, onPress }: TileProps) {
+  const styles = useStyles();
+  const { h } = useScale();
   return (
     <Pressable
       testID={`home-tile-${name}`}
@@ -169,6 +174,7 @@ function Tile({ name, title, icon, onPress }: TileProps) {
 }
 
 const Contents = observer(function Contents({ controller }: ControllerProps) {
+  const styles = useStyles();
   const { state } = controller;
   if (state.isLoading) return <MainPageSkeleton testID="home-skeleton" />;
   const contents = state.data;
@@ -230,6 +236,7 @@ function NetworkImage({ address, style }: { address: string; style: object }) {
 }
 
 function Banner({ banner }: { banner: BannersModel }) {
+  const styles = useStyles();
   return (
     <View testID="home-banner" style={styles.fill}>
       {/* The picture takes no pointer events: a browser would drag it instead of the carousel. */}
@@ -248,6 +255,7 @@ interface ActionCardProps {
 }
 
 function ActionCard({ title, icon, onPress, testID }: ActionCardProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -268,6 +276,7 @@ function ActionCard({ title, icon, onPress, testID }: ActionCardProps) {
 }
 
 function InfoCard({ title, picture }: { title: string; picture: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="home-info">
       <Text style={[md14(INK), rtlText, styles.cardTitle]} numberOfLines={2}>
@@ -279,10 +288,12 @@ function InfoCard({ title, picture }: { title: string; picture: string }) {
 }
 
 function ArticleGap() {
+  const styles = useStyles();
   return <View style={styles.articleGap} />;
 }
 
 function ArticleCard({ article, onPress }: { article: ArticlesModel; onPress(): void }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID="home-article"
@@ -304,6 +315,7 @@ function ArticleCard({ article, onPress }: { article: ArticlesModel; onPress(): 
 }
 
 function ErrorView({ onRetry }: { onRetry(): void }) {
+  const styles = useStyles();
   return (
     <View style={styles.error} testID="home-error">
       <Text style={[sm14(INK), rtlCenteredText]}>{HOME_TEXTS.error}</Text>
@@ -321,90 +333,104 @@ function ErrorView({ onRetry }: { onRetry(): void }) {
   );
 }
 
-const ARTICLE_WIDTH = h(150);
+/** The page's styles for one set of window measures, made once per measure set. */
+function makeStyles({ h, v }: Scale) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: PAGE },
+    pageContent: { paddingBottom: v(24) },
+    top: {
+      backgroundColor: PURPLE,
+      paddingHorizontal: h(16),
+      paddingTop: v(12),
+      paddingBottom: v(20),
+      borderBottomLeftRadius: 24,
+      borderBottomRightRadius: 24,
+      overflow: 'hidden',
+    },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: v(16),
+    },
+    tileRow: { flexDirection: 'row', marginTop: v(10) },
+    tileGap: { width: h(10) },
+    tile: {
+      flex: 1,
+      height: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      backgroundColor: '#FFFFFF',
+      borderRadius: 12,
+      paddingHorizontal: h(12),
+    },
+    tileTitle: { flexShrink: 1, marginRight: h(10) },
+    pressed: { opacity: 0.7 },
+    contents: { paddingHorizontal: h(16), paddingTop: v(16) },
+    fill: { width: '100%', height: '100%' },
+    noPointer: { pointerEvents: 'none' },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#FFFFFF',
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      paddingVertical: 12,
+      marginTop: v(10),
+    },
+    cardTitle: { flex: 1, marginHorizontal: 12 },
+    iconSquare: {
+      width: 36,
+      height: 36,
+      borderRadius: 8,
+      backgroundColor: PURPLE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    heading: { marginTop: v(20), marginBottom: v(8) },
+    articles: { paddingVertical: 4 },
+    article: {
+      width: h(150),
+      backgroundColor: '#FFFFFF',
+      borderRadius: 12,
+      overflow: 'hidden',
+      paddingBottom: 8,
+    },
+    articleGap: { width: h(10) },
+    articleImage: { width: '100%', aspectRatio: 16 / 13 },
+    articleTitle: { marginHorizontal: 8, marginTop: 8, minHeight: 34 },
+    bold: { fontFamily: fontFamilies.demiBold },
+    rating: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      marginHorizontal: 8,
+      marginTop: 6,
+    },
+    ratingText: { marginRight: 4 },
+    error: { alignItems: 'center', paddingHorizontal: h(24), paddingVertical: v(32) },
+    retryText: { marginRight: 6 },
+    retry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: 12,
+      paddingVertical: 8,
+      paddingHorizontal: 16,
+    },
+  });
+}
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
-  pageContent: { paddingBottom: v(24) },
-  top: {
-    backgroundColor: PURPLE,
-    paddingHorizontal: h(16),
-    paddingTop: v(12),
-    paddingBottom: v(20),
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    overflow: 'hidden',
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: v(16),
-  },
-  tileRow: { flexDirection: 'row', marginTop: v(10) },
-  tileGap: { width: h(10) },
-  tile: {
-    flex: 1,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    paddingHorizontal: h(12),
-  },
-  tileTitle: { flexShrink: 1, marginRight: h(10) },
-  pressed: { opacity: 0.7 },
-  contents: { paddingHorizontal: h(16), paddingTop: v(16) },
-  fill: { width: '100%', height: '100%' },
-  noPointer: { pointerEvents: 'none' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    marginTop: v(10),
-  },
-  cardTitle: { flex: 1, marginHorizontal: 12 },
-  iconSquare: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    backgroundColor: PURPLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: { marginTop: v(20), marginBottom: v(8) },
-  articles: { paddingVertical: 4 },
-  article: {
-    width: ARTICLE_WIDTH,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    overflow: 'hidden',
-    paddingBottom: 8,
-  },
-  articleGap: { width: h(10) },
-  articleImage: { width: '100%', aspectRatio: 16 / 13 },
-  articleTitle: { marginHorizontal: 8, marginTop: 8, minHeight: 34 },
-  bold: { fontFamily: fontFamilies.demiBold },
-  rating: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    marginHorizontal: 8,
-    marginTop: 6,
-  },
-  ratingText: { marginRight: 4 },
-  error: { alignItems: 'center', paddingHorizontal: h(24), paddingVertical: v(32) },
-  retryText: { marginRight: 6 },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-  },
-});
+const stylesByScale = new WeakMap<Scale, ReturnType<typeof makeStyles>>();
+
+/** The styles for the current window; the calling view redraws when the window changes. */
+function useStyles(): ReturnType<typeof makeStyles> {
+  const scale = useScale();
+  let styles = stylesByScale.get(scale);
+  if (!styles) {
+    styles = makeStyles(scale);
+    stylesByScale.set(scale, styles);
+  }
+  return styles;
+}

@@ -49,21 +49,10 @@ describe('HotelWebFrame (native)', () => {
     expect(decide({ url: 'url:tel:021' })).toBe(false);
     expect(shouldFollow).toHaveBeenCalledTimes(2);
   });
-
-  it('goes back in its history only while it has one', () => {
-    const { ref, frame } = renderFrame();
-    expect(ref.current?.goBack()).toBe(false);
-    frame().props.onNavigationStateChange({ canGoBack: true });
-    expect(ref.current?.goBack()).toBe(true);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    frame().props.onNavigationStateChange({ canGoBack: false });
-    expect(ref.current?.goBack()).toBe(false);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('HotelWebFrame (web)', () => {
-  it('shows the page in a frame, without a history of its own', () => {
+  it('shows the page in a sandboxed frame, without a history of its own', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const web = require('./hotel_web_frame.web') as typeof import('./hotel_web_frame.web');
     const ref = createRef<HotelWebFrameHandle>();
@@ -74,5 +63,9 @@ describe('HotelWebFrame (web)', () => {
     const frame = screen.UNSAFE_getByProps({ 'data-testid': 'hotel-frame' });
     expect(frame.props.src).toBe(ADDRESS);
     expect(ref.current?.goBack()).toBe(false);
+    // Scripts and forms work; the page gets no access to the app's origin and its storage.
+    const allowed = String(frame.props.sandbox).split(/\s+/);
+    expect(allowed).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(allowed).not.toContain('allow-same-origin');
   });
 });

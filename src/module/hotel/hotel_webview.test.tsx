@@ -5,6 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { settings } from '@/flavor/settings';
+import { BACK_LABEL } from '@/widget/header_widget';
 
 import { HotelWebView, followHotelLink } from './hotel_webview';
 
@@ -39,10 +40,16 @@ describe('followHotelLink', () => {
     expect(warn.mock.calls[0][0]).not.toContain('steal');
   });
 
-  it('keeps the page when the outside application cannot be opened', async () => {
+  it('keeps the page when the outside application cannot be opened, and the failure reaches nobody', async () => {
+    const unhandled: unknown[] = [];
+    const listener = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listener);
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no app'));
     expect(followHotelLink('url:mailto:help@site.example')).toBe(false);
-    await Promise.resolve();
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:help@site.example');
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', listener);
+    expect(unhandled).toEqual([]);
   });
 });
 
@@ -55,22 +62,12 @@ describe('HotelWebView', () => {
     });
   });
 
-  it('goes back in the web history first, then closes the page', () => {
-    const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    render(<HotelWebView />);
-    const frame = screen.getByTestId('hotel-frame');
-    frame.props.onNavigationStateChange({ canGoBack: true });
-    fireEvent.press(screen.getByTestId('hotel-header-back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(back).not.toHaveBeenCalled();
-    frame.props.onNavigationStateChange({ canGoBack: false });
-    fireEvent.press(screen.getByTestId('hotel-header-back'));
-    expect(back).toHaveBeenCalledTimes(1);
-  });
-
-  it('has no header on Android: the system back walks the web history, then closes', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  // Android has its system back and no header; elsewhere the page's header arrow does the same.
+  it.each<[string, typeof Platform.OS]>([
+    ['the header arrow', 'web'],
+    ['the system back on Android', 'android'],
+  ])('%s walks the web history first, then closes the page', (_how, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     let onBack: (() => boolean | null | undefined) | undefined;
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -80,17 +77,23 @@ describe('HotelWebView', () => {
     const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const { unmount } = render(<HotelWebView />);
-    expect(screen.queryByTestId('hotel-header')).toBeNull();
+    const header = screen.queryByRole('button', { name: BACK_LABEL });
+    expect(header === null).toBe(os === 'android');
+    const pressBack = () => {
+      if (os === 'android') expect(onBack?.()).toBe(true);
+      else fireEvent.press(header!);
+    };
 
     const frame = screen.getByTestId('hotel-frame');
     frame.props.onNavigationStateChange({ canGoBack: true });
-    expect(onBack?.()).toBe(true);
+    pressBack();
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
     frame.props.onNavigationStateChange({ canGoBack: false });
-    expect(onBack?.()).toBe(true);
+    pressBack();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    if (os === 'android') expect(remove).toHaveBeenCalled();
   });
 });

@@ -51,11 +51,24 @@ describe('MainContentDto.fromJson', () => {
   it.each([
     ['a banner without its image', { banners: [{ type: 'link', data: 'x' }] }],
     ['an article title that is not text', { articles: [{ ...article, issue: 5 }] }],
-    ['a running flag that is not a boolean', { flight: { running: 'yes' } }],
-    ['a contact value that is not text', { contact: { phone: 21 } }],
     ['a banner list that is not a list', { banners: { 0: banner } }],
   ])('fails on %s', (_, reply) => {
     expect(() => MainContentDto.fromJson(reply)).toThrow();
+  });
+
+  it.each([
+    ['a contact phone that is a number', { contact: { phone: 21, instagram: 'insta' } }],
+    ['a presale description that is 0', { train: { running: true, presale_description: 0 } }],
+    ['a running flag that is a text', { flight: { running: 'yes' } }],
+    ['a service that is not an object', { bus: 'open', hotel: [1], contact: 7 }],
+  ])('reads the page with %s, that key as absent', (_, reply) => {
+    const model = MainContentDto.fromJson({ ...reply, banners: [banner], articles: [article] });
+    expect(model.banners).toHaveLength(1);
+    expect(model.articles).toHaveLength(1);
+    expect(model.contact?.phone).toBeUndefined();
+    expect(model.train?.presaleDescription).toBeUndefined();
+    expect(model.flight?.running).toBeUndefined();
+    expect(model.bus).toBeUndefined();
   });
 
   it('treats only the exact type "link" as a link', () => {

@@ -2,26 +2,31 @@
  * The home page's contents ("/app/v1/main-contents"): the banners and articles the page shows,
  * and the service flags and contact details the backend sends beside them.
  *
- * The page reads only the banners and the articles. Every other key may be missing or null so
- * that a change there never takes the home page down; when such a key is present it must still
- * have its type. A banner or an article must carry all of its texts.
+ * The page reads only the banners and the articles, and those must be whole: a banner or an
+ * article carries all of its texts. Every other key is kept for the record only, so whatever it
+ * holds (missing, null, another type) it is read as absent and never takes the home page down.
  */
 import { z } from 'zod';
 
 import { optionalBool, optionalText, type JsonMap } from '@/data/models/json';
 
-const runningSchema = z.object({ running: optionalBool });
+/** Keys the page does not read: a value of another type counts as absent. */
+const looseBool = optionalBool.catch(undefined);
+const looseText = optionalText.catch(undefined);
+const loose = <T extends z.ZodType>(schema: T) => schema.nullish().catch(undefined);
+
+const runningSchema = z.object({ running: looseBool });
 
 const trainSchema = z.object({
-  running: optionalBool,
-  presale: optionalBool,
-  presale_description: optionalText,
+  running: looseBool,
+  presale: looseBool,
+  presale_description: looseText,
 });
 
 const contactSchema = z.object({
-  phone: optionalText,
-  instagram: optionalText,
-  whatsapp: optionalText,
+  phone: looseText,
+  instagram: looseText,
+  whatsapp: looseText,
 });
 
 const bannerSchema = z.object({ type: z.string(), data: z.string(), image: z.string() });
@@ -36,15 +41,15 @@ const listOf = <T extends z.ZodType>(item: T) =>
     .transform((value) => value ?? []);
 
 const contentSchema = z.object({
-  flight: runningSchema.nullish(),
-  train: trainSchema.nullish(),
-  bus: runningSchema.nullish(),
-  hotel: runningSchema.nullish(),
-  tour: runningSchema.nullish(),
-  insurance: runningSchema.nullish(),
+  flight: loose(runningSchema),
+  train: loose(trainSchema),
+  bus: loose(runningSchema),
+  hotel: loose(runningSchema),
+  tour: loose(runningSchema),
+  insurance: loose(runningSchema),
   banners: listOf(bannerSchema),
   articles: listOf(articleSchema),
-  contact: contactSchema.nullish(),
+  contact: loose(contactSchema),
 });
 
 type RunningJson = z.infer<typeof runningSchema>;
@@ -204,7 +209,7 @@ const flag = <T>(json: RunningJson | null | undefined, make: (running?: boolean)
 
 /** The parsing side of the home contents: reads the reply's "data" map. */
 export class MainContentDto extends MainContentModel {
-  /** Throws a zod error when a key that is present has the wrong type, or a banner/article is incomplete. */
+  /** Throws a zod error when the banners or the articles are not lists of whole records. */
   static fromJson(json: unknown): MainContentDto {
     const parsed = contentSchema.parse(json);
     const train = parsed.train;

@@ -119,5 +119,3 @@ export class Box {
 
 /** The app's box store. */
 export const Hive = new BoxStore();
-
-export const BOX_STORAGE_PREFIX = PREFIX;

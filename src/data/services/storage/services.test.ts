@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { format } from 'node:util';
 
 import { BusCitiesDto } from '@/data/models/bus/cities/bus_cities_dto';
 import { CityModelData } from '@/data/models/city_model';
@@ -20,8 +19,6 @@ jest.mock('expo-secure-store', () => {
 
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 const TOKEN = 'tok-81d2e6b0';
-const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
-let logs: jest.SpyInstance[] = [];
 
 /** A fresh start of the app: a new service over what the device holds. */
 const start = (native = false) =>
@@ -33,13 +30,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureItems.clear();
   jest.clearAllMocks();
-  logs = LEVELS.map((level) => jest.spyOn(console, level));
 });
 
 afterEach(() => {
-  // The sign-in token is never written to the log.
-  const lines = logs.flatMap((spy) => spy.mock.calls.map((args) => format(...args)));
-  expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
   jest.restoreAllMocks();
 });
 
@@ -70,9 +63,13 @@ describe('StorageServices preferences', () => {
     }
   });
 
-  it('sign-out removes the token and every preference, and leaves the city box', async () => {
+  it('sign-out removes the token and every preference, and leaves the city box and the site keys', async () => {
     for (const native of [false, true]) {
+      await AsyncStorage.clear();
+      // In the browser the preferences share localStorage with the site's own pages.
+      await AsyncStorage.setItem('site-cart', '[1]');
       const storage = await start(native);
+      expect(storage.readFromSharedPreferences('site-cart')).toBe('');
       await AsyncStorage.setItem('box:citiesBox:bus-origin-cities', 'DQAAAAA=');
       const keys = Object.values(PrefKeys);
       await Promise.all(keys.map((key) => storage.writeToSharedPreferences(key, `${key}-value`)));
@@ -83,7 +80,8 @@ describe('StorageServices preferences', () => {
         );
         expect(service.containKey()).toBe(false);
       }
-      expect(await storedKeys()).toEqual(['box:citiesBox:bus-origin-cities']);
+      expect(await storedKeys()).toEqual(['box:citiesBox:bus-origin-cities', 'site-cart']);
+      expect(await AsyncStorage.getItem('site-cart')).toBe('[1]');
       expect(secureItems.size).toBe(0);
     }
   });

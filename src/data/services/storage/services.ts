@@ -15,7 +15,6 @@ import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { JsonMap } from '@/data/models/json';
 
-import { BOX_STORAGE_PREFIX } from './box_store';
 import { secretStore } from './secret_store';
 import type { SecretStore } from './secret_store_type';
 
@@ -29,6 +28,12 @@ export const PrefKeys = {
   busOrigin: 'busOriginLocation',
   busDestination: 'busDestinationLocation',
 } as const;
+
+/**
+ * The keys this app owns in the preferences backend. In the browser that backend is the site's
+ * localStorage, shared with the site's own pages, so nothing else is read or removed.
+ */
+const OWN_KEYS: readonly string[] = Object.values(PrefKeys);
 
 const RECENT_LIMIT = 3;
 
@@ -74,10 +79,7 @@ export class StorageServices {
   }
 
   async init(): Promise<this> {
-    const keys = (await AsyncStorage.getAllKeys()).filter(
-      (key) => !key.startsWith(BOX_STORAGE_PREFIX),
-    );
-    for (const [key, value] of await AsyncStorage.multiGet(keys)) {
+    for (const [key, value] of await AsyncStorage.multiGet(OWN_KEYS)) {
       if (value !== null) this.prefs.set(key, value);
     }
     if (this.secrets) {
@@ -140,10 +142,7 @@ export class StorageServices {
   async logOut(): Promise<void> {
     const keys = [...this.prefs.keys()];
     this.prefs.clear();
-    const stored = (await AsyncStorage.getAllKeys()).filter(
-      (key) => !key.startsWith(BOX_STORAGE_PREFIX),
-    );
-    await AsyncStorage.multiRemove([...new Set([...keys, ...stored])]);
+    await AsyncStorage.multiRemove([...new Set([...OWN_KEYS, ...keys])]);
     if (this.secrets) await this.secrets.remove(PrefKeys.token);
   }
 }

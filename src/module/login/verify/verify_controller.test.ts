@@ -267,6 +267,56 @@ describe('signing in', () => {
     expect(controller.loading).toBe(false);
   });
 
+  it.each([
+    ['typed', (controller: VerifyController) => controller.setCode('222222')],
+    ['filled by the SMS', (_c: VerifyController, sms: FakeSms) => sms.message('کد: 222222')],
+  ])(
+    'a code %s while a wrong one is confirmed is sent once the wrong one fails',
+    async (_case, correct) => {
+      const { controller, verify, sms, user } = setup();
+      let refuse: (error: Error) => void = () => undefined;
+      verify.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+      controller.setCode('111111');
+      correct(controller, sms);
+      expect(verify).toHaveBeenCalledTimes(1);
+      refuse(new BadRequestException('کد اشتباه'));
+      await settle();
+      expect(verify).toHaveBeenCalledTimes(2);
+      expect(verify).toHaveBeenLastCalledWith({ mobile: MOBILE, OTP: '222222' });
+      expect(toast).not.toHaveBeenCalledWith(WRONG_CODE_TEXT);
+      expect(user.login).toBe(true);
+      expect(controller.loading).toBe(false);
+    },
+  );
+
+  it('the same code completed again while it runs is not sent twice', async () => {
+    const { controller, verify } = setup();
+    let refuse: (error: Error) => void = () => undefined;
+    verify.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    controller.setCode('111111');
+    controller.submit();
+    refuse(new BadRequestException('کد اشتباه'));
+    await settle();
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(WRONG_CODE_TEXT);
+    expect(controller.loading).toBe(false);
+  });
+
+  it('a confirm reply with an empty token signs nobody in', async () => {
+    const { controller, verify, storage, user, back } = setup();
+    verify.mockResolvedValueOnce(
+      VerifyModel.fromJson({ message: 'ok', data: { token: '', name: 'سارا رضایی' } }),
+    );
+    controller.setCode('123456');
+    await settle();
+    expect(user.login).toBe(false);
+    expect(user.profile.name).toBeUndefined();
+    expect(storage.readFromSharedPreferences('token')).toBe('');
+    expect(toast).toHaveBeenCalledWith(UNEXPECTED_TEXT);
+    expect(back).not.toHaveBeenCalled();
+    expect(controller.loading).toBe(false);
+  });
+
   it('the field keeps only digits, at most six', () => {
     const { controller } = setup();
     controller.setCode('۱۲a3');

@@ -83,15 +83,20 @@ export class VerifyController {
 
   private timer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
+  /** A complete code that arrived while a confirmation ran. */
+  private waiting: string | undefined;
 
   constructor(
     private readonly provider: FlightProvider,
     private readonly storage: StorageServices,
     private readonly sms: SmsRetriever = smsRetriever,
   ) {
-    makeAutoObservable<VerifyController, 'provider' | 'storage' | 'sms' | 'timer' | 'closed'>(
+    makeAutoObservable<
+      VerifyController,
+      'provider' | 'storage' | 'sms' | 'timer' | 'closed' | 'waiting'
+    >(
       this,
-      { provider: false, storage: false, sms: false, timer: false, closed: false },
+      { provider: false, storage: false, sms: false, timer: false, closed: false, waiting: false },
       { autoBind: true },
     );
   }
@@ -132,21 +137,35 @@ export class VerifyController {
   }
 
   async login(): Promise<void> {
-    // One confirmation at a time: a code completed while one runs waits for its answer.
-    if (this.loading) return;
-    this.loading = true;
-    const code = this.code;
+    if (this.loading) {
+      // One confirmation at a time; the latest complete code waits for the running one's verdict
+      // and is confirmed if that one fails, so a corrected code is not lost.
+      if (this.code.length === CODE_LENGTH) this.waiting = this.code;
+      return;
+    }
+    let code = this.code;
     if (code.length !== CODE_LENGTH) {
-      this.loading = false;
       showToast(WRONG_CODE_TEXT);
       return;
     }
+    this.loading = true;
     try {
-      const reply = await this.provider.verify({ mobile: this.mobile, OTP: code });
-      await this.signedIn(reply);
-    } catch (error) {
-      showToast(confirmFailureText(error));
+      for (;;) {
+        try {
+          const reply = await this.provider.verify({ mobile: this.mobile, OTP: code });
+          await this.signedIn(reply);
+          return;
+        } catch (error) {
+          const next = this.takeWaiting();
+          if (next === undefined || next === code || this.closed) {
+            showToast(confirmFailureText(error));
+            return;
+          }
+          code = next;
+        }
+      }
     } finally {
+      this.waiting = undefined;
       this.setLoading(false);
     }
   }
@@ -217,6 +236,8 @@ export class VerifyController {
 
   private async signedIn(reply: VerifyModel): Promise<void> {
     const { token, name, mobileHash } = reply.data;
+    // Without a token no request could act for the user; the reply is taken as failed.
+    if (token.trim() === '') throw new Error('confirm reply without a token');
     const user = Get.find(UserStore);
     user.setLogin(true);
     this.store(PrefKeys.token, token);
@@ -250,6 +271,12 @@ export class VerifyController {
   private stopCountdown(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  private takeWaiting(): string | undefined {
+    const code = this.waiting;
+    this.waiting = undefined;
+    return code;
   }
 
   private setLoading(value: boolean): void {

@@ -1,6 +1,7 @@
 import { nav } from '@/core/framework/navigation_service';
 import { BadRequestException } from '@/data/exception/bad_request_exception';
 import { FetchDataException } from '@/data/exception/fetch_data_exception';
+import { InvalidInputException } from '@/data/exception/invalid_input_exception';
 import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
 import { CheckVersionDto } from '@/data/models/main/check_version/check_version_dto';
 import { UNEXPECTED_TEXT } from '@/data/providers/base_provider';
@@ -103,7 +104,8 @@ describe('SplashController', () => {
   it.each([
     ['no connection', new FetchDataException('x'), NO_CONNECTION_TEXT],
     ['a 400 answer', new BadRequestException('نسخه نامعتبر است'), 'نسخه نامعتبر است'],
-    ['a 401 answer', new UnauthorisedException('x'), new UnauthorisedException('x').toString()],
+    ['a 401 answer', new UnauthorisedException('دسترسی ندارید'), 'دسترسی ندارید'],
+    ['a 422 answer', new InvalidInputException('نسخه نامعتبر'), 'نسخه نامعتبر'],
     ['an answer that does not parse', 'parse', UNEXPECTED_TEXT],
     ['any other error', new Error('boom'), UNEXPECTED_TEXT],
   ])(

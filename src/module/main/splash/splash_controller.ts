@@ -42,10 +42,13 @@ export interface SplashDeps {
 
 const defaultDeps: SplashDeps = { readVersion: appVersion, openUrl: openExternal };
 
-/** The text of the retry area for a failed check. */
+/**
+ * The text of the retry area for a failed check: the exception's Persian message without its
+ * prefix (some prefixes, "Unauthorised" and "Invalid Input", are English).
+ */
 export function retryTextOf(error: unknown): string {
   if (error instanceof FetchDataException) return NO_CONNECTION_TEXT;
-  if (error instanceof AppException && error.message.trim() !== '') return error.toString();
+  if (error instanceof AppException && error.message.trim() !== '') return error.message;
   return UNEXPECTED_TEXT;
 }
 

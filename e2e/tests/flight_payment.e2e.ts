@@ -29,7 +29,7 @@ async function pickCity(page: Page, field: 'origin' | 'destination', name: strin
 
 async function toResults(page: Page) {
   await waitForMain(page);
-  await page.getByTestId('home-tile-flight').click();
+  await page.getByRole('button', { name: 'هواپیما', exact: true }).click();
   await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
   await pickCity(page, 'origin', 'تهران');
   await pickCity(page, 'destination', 'مشهد');
@@ -52,11 +52,11 @@ async function toPassengers(page: Page) {
     .getByTestId('traveller-0')
     .getByRole('button', { name: /مسافران پیشین/ })
     .click();
-  await page.getByTestId('phone-input').last().fill(MOBILE);
-  await page.getByTestId('phone-submit').last().click();
-  await page.getByTestId('verify-page').waitFor();
+  await page.getByPlaceholder('شماره موبایل', { exact: true }).last().fill(MOBILE);
+  await page.getByRole('button', { name: 'ارسال کد تایید', exact: true }).last().click();
+  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).waitFor();
   const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await page.getByTestId('code-input').fill(code);
+  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).fill(code);
   await page.getByRole('button', { name: /انتخاب Ali/ }).click();
   await page.getByTestId('flight-passenger').waitFor();
   await until('the buyer filled from the account', async () =>
@@ -142,7 +142,7 @@ describe('flight errors and double taps', () => {
     await fault(`${FLIGHT}/cities`, { status: 500 });
     const { page } = await openApp(browser());
     await waitForMain(page);
-    await page.getByTestId('home-tile-flight').click();
+    await page.getByRole('button', { name: 'هواپیما', exact: true }).click();
     await page.getByTestId('flight-origin').click();
     await page
       .getByTestId('flight-origin-sheet')

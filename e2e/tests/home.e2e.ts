@@ -35,7 +35,7 @@ describe('home page', () => {
   it('shows the banners and the articles of the sandbox', async () => {
     const { page, errors } = await openApp(browser());
     await waitForMain(page);
-    await page.getByTestId('home-contents').waitFor();
+    await page.getByText(ARTICLES[0].issue).waitFor();
 
     const banners = await until('the banner pictures', async () => {
       const shown = await bannerPictures(page);
@@ -48,10 +48,8 @@ describe('home page', () => {
     assert.equal(await page.getByTestId('slider-dot-active').count(), 1);
     assert.equal(await page.getByTestId('slider-dot').count(), 2);
 
-    const articles = page.getByTestId('home-article');
-    assert.equal(await articles.count(), ARTICLES.length);
-    for (const [index, article] of ARTICLES.entries()) {
-      assert.ok((await articles.nth(index).textContent())?.includes(article.issue), article.issue);
+    for (const article of ARTICLES) {
+      await page.getByRole('button', { name: article.issue, exact: true }).waitFor();
     }
     assert.deepEqual(errors, []);
   });
@@ -59,13 +57,18 @@ describe('home page', () => {
   const tiles = [
     {
       product: 'flight',
+      title: 'هواپیما',
       opens: async (page: Page) => {
-        await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
+        await page
+          .getByRole('button', { name: 'جستجو بلیط', exact: true })
+          .waitFor({ timeout: 30_000 });
       },
     },
     {
       product: 'hotel',
+      title: 'هتل',
       opens: async (page: Page) => {
+        // The frame has no visible name of its own.
         const frame = page.getByTestId('hotel-frame');
         await frame.waitFor();
         assert.equal(await frame.getAttribute('src'), `${SANDBOX_URL}//app_tickets/tarvina_hotel`);
@@ -76,11 +79,11 @@ describe('home page', () => {
       },
     },
   ];
-  for (const { product, opens } of tiles) {
-    it(`the ${product} tile sends "product_select" and opens its page`, async () => {
+  for (const { product, title, opens } of tiles) {
+    it(`the "${title}" tile sends "product_select" and opens its page`, async () => {
       const { page } = await openApp(browser());
       await waitForMain(page);
-      await page.getByTestId(`home-tile-${product}`).click();
+      await page.getByRole('button', { name: title, exact: true }).click();
       await opens(page);
 
       const [selected] = await until('the "product_select" event', async () => {

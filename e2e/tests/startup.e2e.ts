@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserForSuite, control, openApp } from '../support';
+import { browserForSuite, control, openApp, waitForMain } from '../support';
 
 interface Recorded {
   method: string;
@@ -14,8 +14,8 @@ describe('cold start', () => {
 
   it('reaches the first route, then the main screen, and every backend request carries the token header', async () => {
     const { page, errors } = await openApp(browser());
-    await page.getByTestId('splash').waitFor({ timeout: 30_000 });
-    await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
+    await page.getByText(/^version : /).waitFor({ timeout: 30_000 });
+    await waitForMain(page);
 
     const { requests } = await control<{ requests: Recorded[] }>('requests');
     const backend = requests.filter((request) => request.path.startsWith('/app/'));

@@ -20,7 +20,7 @@ const requests = async (path: string) =>
 /** The flight search page, reached from the home page's tile. */
 async function openSearch(page: Page) {
   await waitForMain(page);
-  await page.getByTestId('home-tile-flight').click();
+  await page.getByRole('button', { name: 'هواپیما', exact: true }).click();
   await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
 }
 
@@ -42,12 +42,12 @@ const MOBILE = '09121234567';
 
 /** Signs in on the sign-in page the booking opened; the app then comes back by itself. */
 async function signInOnTheWay(page: Page) {
-  await page.getByTestId('phone-input').last().waitFor();
-  await page.getByTestId('phone-input').last().fill(MOBILE);
-  await page.getByTestId('phone-submit').last().click();
-  await page.getByTestId('verify-page').waitFor();
+  await page.getByPlaceholder('شماره موبایل', { exact: true }).last().waitFor();
+  await page.getByPlaceholder('شماره موبایل', { exact: true }).last().fill(MOBILE);
+  await page.getByRole('button', { name: 'ارسال کد تایید', exact: true }).last().click();
+  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).waitFor();
   const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await page.getByTestId('code-input').fill(code);
+  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).fill(code);
 }
 
 /** Fills slot `index` from the saved passenger named `name`. */

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ARTICLES } from '../../sandbox/seed';
 import {
   browserForSuite,
   control,
@@ -146,15 +147,20 @@ describe('pages after payment', () => {
   }
 
   for (const link of ['/payment/flight/success?rsid=<script>', '/payment/hotel/success?rsid=A1']) {
-    it(`ignores the malformed link ${link}`, async () => {
-      const { page } = await openApp(browser(), link);
-      await page.waitForEvent('console', {
-        predicate: (message) => message.text().includes('Ignored an app link'),
-        timeout: 30_000,
-      });
+    it(`stays on the main screen for the malformed link ${link}`, async () => {
+      const { page, errors } = await openApp(browser(), link);
       await waitForMain(page);
-      await page.getByTestId('home-tile-flight').waitFor();
+      // The link is read as the main screen starts; by the time the home contents are in, a
+      // page it opened would be on top.
+      await page.getByText(ARTICLES[0].issue).waitFor();
+      await page.getByRole('button', { name: 'هواپیما', exact: true }).waitFor();
+      assert.equal(
+        await page.getByRole('button', { name: 'بازگشت', exact: true }).count(),
+        0,
+        'nothing opened',
+      );
       assert.equal(await page.getByTestId('waiting').count(), 0);
+      assert.deepEqual(errors, []);
     });
   }
 });
