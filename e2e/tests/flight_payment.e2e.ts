@@ -138,6 +138,16 @@ describe('flight errors and double taps', () => {
     await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
   });
 
+  it('a failed price calendar shows a line in its sheet', async () => {
+    await fault(`${FLIGHT}/calendar-price/*`, { status: 500 });
+    const { page } = await openApp(browser());
+    await toResults(page);
+    await page.getByRole('button', { name: /تقویم قیمتی/ }).click();
+    await page
+      .getByText('متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد', { exact: false })
+      .waitFor();
+  });
+
   it('a city list that fails shows its error in an empty picker, with a working retry', async () => {
     await fault(`${FLIGHT}/cities`, { status: 500 });
     const { page } = await openApp(browser());
@@ -177,6 +187,13 @@ describe('flight errors and double taps', () => {
     await page.getByTestId('wallet-error').waitFor({ state: 'detached' });
     await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('banks-error').waitFor({ state: 'detached' });
+    await fault('/app/v1/discount', { status: 500 });
+    await page.getByTestId('discount-code').locator('input').fill('OFF300');
+    await page.getByRole('button', { name: 'اعمال' }).click();
+    await page
+      .getByText('متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد', { exact: false })
+      .waitFor();
+    assert.equal(await page.getByTestId('discount-code').locator('input').inputValue(), 'OFF300');
     await fault(`${FLIGHT}/reservation/confirm/*`, { status: 500, delayMs: 800 });
     await page.getByRole('button', { name: 'پرداخت' }).dblclick();
     await page
