@@ -126,40 +126,44 @@ async function controlCall(sandboxUrl: string, path: string, body?: unknown): Pr
 
 /** Installs the probes: the last result answer's end, the last pointer-down, painted frames. */
 async function installProbes(page: BenchPage) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { benchDown: number };
-    w.benchDown = 0;
-    window.addEventListener('pointerdown', (e) => (w.benchDown = e.timeStamp), true);
-  });
+  await page.addInitScript(`
+    window.benchDown = 0;
+    window.addEventListener('pointerdown', (e) => (window.benchDown = e.timeStamp), true);
+  `);
 }
 
 /** Time from `start` (a page clock reading) to the frame after `ready` first holds. */
 async function paintedAfter(page: BenchPage, ready: string): Promise<number> {
-  return page.evaluate(
-    (source) =>
-      new Promise<number>((resolve) => {
-        const check = new Function(`return (${source})();`) as () => boolean;
-        const tick = () => {
-          if (check()) requestAnimationFrame(() => resolve(performance.now()));
-          else requestAnimationFrame(tick);
-        };
-        tick();
-      }),
-    ready,
-  );
+  // A text, not a function: the bundler's helpers do not exist in the page.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const check = ${ready};
+    const until = performance.now() + 30000;
+    const tick = () => {
+      if (check()) requestAnimationFrame(() => resolve(performance.now()));
+      else if (performance.now() > until) reject(new Error('not painted: ' + ${JSON.stringify(ready)}));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  })`) as Promise<number>;
 }
 
 const resultAnswerEnd = (page: BenchPage) =>
-  page.evaluate(() => {
-    const entries = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/result/')) as PerformanceResourceTiming[];
-    return entries[entries.length - 1]?.responseEnd ?? 0;
-  });
+  page.evaluate(`(() => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/result/'));
+    return entries.length ? entries[entries.length - 1].responseEnd : 0;
+  })()`) as Promise<number>;
+
+const lastPointerDown = (page: BenchPage) => page.evaluate('window.benchDown') as Promise<number>;
 
 async function appToResults(page: BenchPage, appUrl: string): Promise<number> {
   await page.goto(appUrl);
-  await page.getByTestId('bottom-bar').waitFor({ timeout: 60_000 });
+  await page
+    .getByTestId('bottom-bar')
+    .waitFor({ timeout: 60_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: path.resolve(__dirname, '../dist-bench/flight-failed.png') });
+      throw error;
+    });
   await page.getByTestId('home-tile-flight').click();
   await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
   for (const [field, name] of [
@@ -185,25 +189,21 @@ async function appSortChange(page: BenchPage): Promise<number> {
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   await page.getByTestId('sort-sheet').getByRole('button', { name: 'زودترین' }).click();
   const painted = await paintedAfter(page, `() => ${firstCard} !== ${JSON.stringify(before)}`);
-  return (
-    painted - (await page.evaluate(() => (window as unknown as { benchDown: number }).benchDown))
-  );
+  return painted - (await lastPointerDown(page));
 }
 
+const renderedIds = `[...document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]')].map((e) => e.getAttribute('data-testid')).join(',')`;
+
 async function appFilterChange(page: BenchPage): Promise<number> {
-  const before = await page.evaluate(
-    `document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]').length + ':' + ${firstCard}`,
-  );
+  const before = await page.evaluate(renderedIds);
   await page.getByRole('button', { name: 'فیلترها' }).click();
   await page.getByRole('checkbox', { name: 'چارتری' }).click();
   await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
   const painted = await paintedAfter(
     page,
-    `() => !document.querySelector('[data-testid="filter-sheet"]') && (document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]').length + ':' + ${firstCard}) !== ${JSON.stringify(before)}`,
+    `() => !document.querySelector('[data-testid="filter-sheet"]') && ${renderedIds} !== ${JSON.stringify(before)}`,
   );
-  return (
-    painted - (await page.evaluate(() => (window as unknown as { benchDown: number }).benchDown))
-  );
+  return painted - (await lastPointerDown(page));
 }
 
 async function referenceRun(page: BenchPage, refUrl: string, sandboxUrl: string) {
@@ -241,8 +241,7 @@ async function referenceRun(page: BenchPage, refUrl: string, sandboxUrl: string)
     page,
     `() => document.querySelector('[data-testid="list"]')?.textContent?.slice(0, 40) !== ${JSON.stringify(before)}`,
   );
-  const sort =
-    sorted - (await page.evaluate(() => (window as unknown as { benchDown: number }).benchDown));
+  const sort = sorted - (await lastPointerDown(page));
   return { list, sort };
 }
 
@@ -261,6 +260,7 @@ export async function runFlightScreenBench({ appUrl, sandboxUrl }: ScreenBenchOp
       await installProbes(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      console.log(`  (CPU x${rate}: the results screen)`);
       const answerToRows = await appToResults(page, appUrl);
       const sortChange = await appSortChange(page);
       const filterChange = await appFilterChange(page);

@@ -15,11 +15,15 @@ const root = path.resolve(__dirname, '..');
 const RUNS = 10;
 
 function exportWeb(projectRoot: string, output: string, env: Record<string, string>) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: projectRoot,
-    env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) throw new Error(`export of ${projectRoot} failed`);
 }
 
@@ -70,10 +74,7 @@ async function main() {
     bare.push(await coldStart(address(bareServer), '[data-testid="first-route"]'));
     app.push(await coldStart(address(appServer), '[data-testid="splash"]'));
   }
-  await runFlightScreenBench({ appUrl: address(appServer), sandboxUrl: sandbox.url });
-  appServer.close();
   bareServer.close();
-  await sandbox.close();
 
   const appMs = median(app);
   const bareMs = median(bare);
@@ -81,6 +82,15 @@ async function main() {
   console.log(`  app  ${appMs.toFixed(0)} ms`);
   console.log(`  bare ${bareMs.toFixed(0)} ms`);
   console.log(`  ratio app / bare: ${(appMs / bareMs).toFixed(2)}`);
+
+  try {
+    await runFlightScreenBench({ appUrl: address(appServer), sandboxUrl: sandbox.url });
+  } catch (error) {
+    console.error('flight results screen bench failed:', error);
+    process.exitCode = 1;
+  }
+  appServer.close();
+  await sandbox.close();
 }
 
 main().catch((error) => {
