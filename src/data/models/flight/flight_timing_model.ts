@@ -12,17 +12,65 @@ import { FormatError } from '@/data/extension/extension';
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
-function checkZone(zone: string): void {
-  if (!zone || /^[+-]/.test(zone)) throw new RangeError(`Unknown time zone: "${zone}"`);
-  new Intl.DateTimeFormat('en-US', { timeZone: zone });
+// One formatter per zone: making one is far dearer than asking it, and a poll reads thousands of
+// moments in the same few zones.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(zone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(zone);
+  if (!formatter) {
+    if (!zone || /^[+-]/.test(zone)) throw new RangeError(`Unknown time zone: "${zone}"`);
+    // Throws a RangeError for names the runtime's zone database does not hold.
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+// Offsets change on the hour at most, so they are kept per zone and UTC hour.
+const offsets = new Map<string, number>();
+const MAX_OFFSETS = 20_000;
+const HOUR_MS = 3_600_000;
+
+/** The zone's offset from UTC at `utcMs`, in milliseconds. */
+function offsetAt(zone: string, utcMs: number): number {
+  const key = `${zone}|${Math.floor(utcMs / HOUR_MS)}`;
+  const known = offsets.get(key);
+  if (known !== undefined) return known;
+  const at = Math.floor(utcMs / HOUR_MS) * HOUR_MS;
+  const parts: Record<string, number> = {};
+  for (const part of formatterOf(zone).formatToParts(new Date(at))) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  const wall = Date.UTC(
+    parts.year,
+    parts.month - 1,
+    parts.day,
+    parts.hour,
+    parts.minute,
+    parts.second,
+  );
+  const offset = wall - at;
+  if (offsets.size > MAX_OFFSETS) offsets.clear();
+  offsets.set(key, offset);
+  return offset;
 }
 
 /**
- * The moment an ISO 8601 text names, seen in `zone`. A text without an offset is a wall time of
- * that zone (the airport's clock), never of the phone's.
+ * The instant an ISO 8601 text names, read for `zone`. A text without an offset is a wall time
+ * of that zone (the airport's clock), never of the phone's.
  */
-export function zonedMoment(text: string, zone: string): TZDate {
-  checkZone(zone);
+export function zonedEpoch(text: string, zone: string): number {
+  formatterOf(zone);
   const m = ISO_DATE_TIME.exec(text.trim());
   if (!m) throw new FormatError(`Not an ISO 8601 date-time: "${text}"`);
   const [, y, mo, d, hh = '0', mi = '0', ss = '0', frac = '0', offset] = m;
@@ -30,19 +78,21 @@ export function zonedMoment(text: string, zone: string): TZDate {
   if (+mo < 1 || +mo > 12 || +d < 1 || +d > 31 || +hh > 23 || +mi > 59 || +ss > 59) {
     throw new FormatError(`Not an ISO 8601 date-time: "${text}"`);
   }
+  const asUtc = Date.UTC(...parts);
+  if (new Date(asUtc).getUTCDate() !== parts[2]) throw new FormatError(`Not a real day: "${text}"`);
   if (offset === undefined) {
-    const wall = new TZDate(...parts, zone);
-    if (wall.getDate() !== parts[2]) throw new FormatError(`Not a real day: "${text}"`);
-    return wall;
+    const guess = asUtc - offsetAt(zone, asUtc);
+    return asUtc - offsetAt(zone, guess);
   }
-  let utc = Date.UTC(...parts);
-  if (new Date(utc).getUTCDate() !== parts[2]) throw new FormatError(`Not a real day: "${text}"`);
-  if (offset.toUpperCase() !== 'Z') {
-    const sign = offset[0] === '-' ? -1 : 1;
-    const digits = offset.slice(1).replace(':', '');
-    utc -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
-  }
-  return new TZDate(utc, zone);
+  if (offset.toUpperCase() === 'Z') return asUtc;
+  const sign = offset[0] === '-' ? -1 : 1;
+  const digits = offset.slice(1).replace(':', '');
+  return asUtc - sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
+}
+
+/** The moment an ISO 8601 text names, seen in `zone`. */
+export function zonedMoment(text: string, zone: string): TZDate {
+  return new TZDate(zonedEpoch(text, zone), zone);
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -55,24 +105,30 @@ export const dateTimeSchema = z.object({
 
 /** One moment of a flight with its zone; the zoned values are fixed when read. */
 export class FlightDateTimeModel {
-  /** The moment in its own zone. */
-  readonly jalaliDatetime: TZDate;
   readonly epochMs: number;
   readonly hour: number;
   readonly minute: number;
   /** "HH:mm" in its own zone. */
   readonly clock: string;
+  /** The calendar day in its own zone. */
+  private readonly wall: Date;
 
   constructor(
     readonly datetime: string,
     readonly timezone: string,
     readonly timestamp: number,
   ) {
-    this.jalaliDatetime = zonedMoment(datetime, timezone);
-    this.epochMs = this.jalaliDatetime.getTime();
-    this.hour = this.jalaliDatetime.getHours();
-    this.minute = this.jalaliDatetime.getMinutes();
+    this.epochMs = zonedEpoch(datetime, timezone);
+    // The zone's wall clock, read through UTC fields.
+    this.wall = new Date(this.epochMs + offsetAt(timezone, this.epochMs));
+    this.hour = this.wall.getUTCHours();
+    this.minute = this.wall.getUTCMinutes();
     this.clock = `${pad2(this.hour)}:${pad2(this.minute)}`;
+  }
+
+  /** The moment in its own zone, as a date object. */
+  get jalaliDatetime(): TZDate {
+    return new TZDate(this.epochMs, this.timezone);
   }
 
   static fromJson(json: unknown): FlightDateTimeModel {
@@ -82,8 +138,7 @@ export class FlightDateTimeModel {
 
   /** The calendar day of the moment in its own zone, at local midnight (for Jalali dates). */
   localDay(): Date {
-    const z = this.jalaliDatetime;
-    return new Date(z.getFullYear(), z.getMonth(), z.getDate());
+    return new Date(this.wall.getUTCFullYear(), this.wall.getUTCMonth(), this.wall.getUTCDate());
   }
 }
 
