@@ -12,6 +12,24 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
   paths: [path.dirname(require.resolve('expo/package.json'))],
 });
 
+// The preset's transform, with `import()` turned into a deferred require (see the plugin); the
+// project's babel.config.js is for the bundler only (the preset is already here).
+const expoPreset = require('jest-expo/jest-preset');
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+const transform = {
+  ...expoPreset.transform,
+  [SOURCE]: [
+    babelJest,
+    {
+      ...babelOptions,
+      babelrc: false,
+      configFile: false,
+      plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamic_import.js')],
+    },
+  ],
+};
+
 module.exports = {
   // A component test's first render also pays for the file's transform; on a busy machine that
   // alone can pass jest's 5 s default.
@@ -22,6 +40,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       moduleNameMapper,
+      transform,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|lottie-react-native|@persian-tools/.*|date-fns-jalali|@date-fns/.*|mobx.*)',

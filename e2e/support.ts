@@ -187,3 +187,34 @@ export function browserForSuite(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * Signs `mobile` in through the account tab, as a user does (number, the code the sandbox sent),
+ * and waits for the panel menu. Leaves the main screen on the account tab.
+ */
+export async function signIn(page: Page, mobile = '09121234567'): Promise<void> {
+  await waitForMain(page);
+  await bottomTab(page, 0).click();
+  const account = mainTab(page, 0);
+  await account.getByPlaceholder('شماره موبایل').fill(mobile);
+  await account.getByRole('button', { name: 'ارسال کد تایید', exact: true }).click();
+  const code = page.getByRole('textbox', { name: 'کد تایید', exact: true });
+  await code.waitFor();
+  const sent = await control<{ code: string }>(`sms?mobile=${mobile}`);
+  await code.fill(sent.code);
+  await account.getByRole('button', { name: 'خروج' }).waitFor();
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  status?: number;
+}
+
+/** The requests the sandbox received on `path` (and `method` when given). */
+export async function requestsTo(path: string, method?: string): Promise<RecordedRequest[]> {
+  const query = new URLSearchParams({ path, ...(method ? { method } : {}) }).toString();
+  const { requests } = await control<{ requests: RecordedRequest[] }>(`requests?${query}`);
+  return requests;
+}

@@ -19,6 +19,7 @@ import { registerBankRoutes } from './routes/bank';
 import { registerFlightRoutes } from './routes/flight';
 import { registerCityRoutes } from './routes/cities';
 import { registerGeneralRoutes } from './routes/general';
+import { registerPanelRoutes } from './routes/panel';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerSiteRoutes } from './routes/site';
 import { registerTicketRoutes } from './routes/tickets';
@@ -151,6 +152,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   registerControlRoutes(app, ctx);
+  // Before the general routes: "/app/v1/passengers/edit" would otherwise be taken for a service.
+  registerPanelRoutes(app, ctx);
   registerGeneralRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerTicketRoutes(app, ctx);

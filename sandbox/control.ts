@@ -160,6 +160,13 @@ export function registerControlRoutes(app: Hono<SandboxEnv>, { state }: SandboxC
     return c.json({ ok: true, mobile, credit });
   });
 
+  // Every issued sign-in token stops working, as when the sessions expire on the server.
+  app.post(control('/sessions/expire'), (c) => {
+    const dropped = state.tokens.size;
+    state.tokens.clear();
+    return c.json({ ok: true, dropped });
+  });
+
   app.post(control('/app-url'), (c) => {
     const url = normalizeAppUrl(body(c).url);
     if (!url) return bad(c, 'url must be an address such as http://localhost:8081');

@@ -357,3 +357,463 @@ export const DISCOUNT_CODES: Readonly<Record<string, DiscountCode>> = {
   OFF20: { couponId: 12, amount: { percent: 20 } },
   NOAMOUNT: { couponId: 13, amount: 'none' },
 };
+
+// ---- The user panel's data: bookings of the three modes, profile, transactions ----
+
+export interface PanelFlightPassenger {
+  id: string;
+  type: 'adl' | 'chd' | 'inf';
+  gender: string;
+  firstname: string;
+  lastname: string;
+  nationalId: string;
+  birthdate: string;
+  status_cancel: string;
+}
+
+export interface PanelFlightOrder {
+  row: FlightOrderRow;
+  flightNo: string;
+  aircraftName: string;
+  baggage: number;
+  /** Tomans, as texts holding decimals (the way the backend writes them). */
+  adultPrice: string;
+  childPrice: string;
+  infantPrice: string;
+  discount: string;
+  totalPrice: string;
+  passengers: PanelFlightPassenger[];
+  /** Fines of one passenger by age class, in tomans. */
+  penalties: { adl: number; chd: number; inf: number };
+  percent: number;
+}
+
+export interface PanelBusPassenger {
+  national_id: string;
+  firstname: string;
+  lastname: string;
+  seat: string;
+  gender: string;
+  birthdate?: string;
+}
+
+export interface PanelBusBooking {
+  reservation_id: string;
+  from_name: string;
+  to_name: string;
+  company_name: string;
+  dep_date: string;
+  date_reserve: string;
+  /** Rials. */
+  price: number;
+  discount: number;
+  ticket_number: string;
+  cancel: string;
+  percentage: number;
+  passengers: PanelBusPassenger[];
+}
+
+export interface PanelTrainPassenger {
+  id: string;
+  type: 'adult' | 'child' | 'infant';
+  gender: string;
+  firstname: string;
+  family: string;
+  ncode: string;
+  name_food?: string;
+  dep_cancel: string;
+  ret_cancel: string;
+  dep_seat_number: string;
+  dep_wagon_number: string;
+  car?: { vehicle_name: string; plate_number: string; plate_type: string };
+}
+
+export interface PanelTrainLeg {
+  date?: string;
+  time_of_movement?: string;
+  time_of_arrival?: string;
+  source?: string;
+  train_number?: number;
+  wagon_name?: string;
+  is_compartment?: number;
+  travel_time?: string;
+  /** Rials per age class. */
+  adult_price?: number;
+  child_price?: number;
+  infant_price?: number;
+}
+
+export interface PanelTrainBooking {
+  reservation_id: string;
+  from_station: string;
+  to_station: string;
+  purchase_date: string;
+  type: 'NORMAL' | 'CAR-TRANSPORT';
+  discount: number;
+  departure: PanelTrainLeg;
+  return: PanelTrainLeg;
+  percentage: number;
+  passengers: PanelTrainPassenger[];
+}
+
+export interface PanelTransaction {
+  transId: string;
+  amount: number;
+  date: string;
+  transType: string;
+}
+
+export interface PanelProfile {
+  email: string | null;
+  name: string | null;
+  nationalCode: string | null;
+  gender: string | null;
+  birthday: string | null;
+  cardNo: string | null;
+}
+
+export interface PanelAccount {
+  flights: PanelFlightOrder[];
+  buses: PanelBusBooking[];
+  trains: PanelTrainBooking[];
+  profile: PanelProfile;
+  transactions: PanelTransaction[];
+}
+
+function flightPassenger(
+  id: string,
+  type: PanelFlightPassenger['type'],
+  firstname: string,
+  lastname: string,
+  code: string,
+  status: string,
+): PanelFlightPassenger {
+  return {
+    id,
+    type,
+    gender: type === 'adl' ? 'مرد' : 'زن',
+    firstname,
+    lastname,
+    nationalId: nationalCode(code),
+    birthdate: type === 'adl' ? '1369/10/25' : '1396/03/12',
+    status_cancel: status,
+  };
+}
+
+function panelFlights(): PanelFlightOrder[] {
+  const [issued, partRefunded, refunded] = aliOrders();
+  const base = {
+    flightNo: 'IR 452',
+    aircraftName: 'ایرباس A320',
+    baggage: 20,
+    adultPrice: '1500000',
+    childPrice: '1200000',
+    infantPrice: '150000',
+    discount: '0',
+    penalties: { adl: 300000, chd: 240000, inf: 30000 },
+    percent: 20,
+  };
+  return [
+    {
+      ...base,
+      row: issued,
+      totalPrice: '2700000',
+      passengers: [
+        flightPassenger('11', 'adl', 'علی', 'رضایی', '001234567', 'not_request'),
+        flightPassenger('12', 'chd', 'سارا', 'رضایی', '112233445', 'not_request'),
+      ],
+    },
+    {
+      ...base,
+      row: partRefunded,
+      flightNo: 'W5 1071',
+      totalPrice: '3000000',
+      passengers: [
+        flightPassenger('21', 'adl', 'علی', 'رضایی', '001234567', 'canceled'),
+        flightPassenger('22', 'adl', 'مریم', 'احمدی', '007654321', 'not_request'),
+      ],
+    },
+    {
+      ...base,
+      row: refunded,
+      flightNo: 'EP 833',
+      totalPrice: '1500000',
+      passengers: [flightPassenger('31', 'adl', 'علی', 'رضایی', '001234567', 'canceled')],
+    },
+    {
+      ...base,
+      row: {
+        reservationId: '9',
+        logo: '/images/airline-1.svg',
+        airlineName: 'ایران ایر',
+        departureCityName: 'تبریز',
+        arrivalCityName: 'تهران',
+        departureDate: '1403/11/05',
+        type: 'سیستمی',
+        seatClass: 'اکونومی',
+        departureTime: '14:10',
+        arrivalTime: '15:20',
+        reserveDate: '1403/10/01',
+      },
+      flightNo: 'IR 326',
+      totalPrice: '3000000',
+      passengers: [
+        flightPassenger('91', 'adl', 'علی', 'رضایی', '001234567', 'pending'),
+        flightPassenger('92', 'adl', 'مریم', 'احمدی', '007654321', 'rejected'),
+      ],
+    },
+    {
+      ...base,
+      row: {
+        reservationId: '10',
+        logo: '/images/airline-2.svg',
+        airlineName: 'ماهان',
+        departureCityName: 'تهران',
+        arrivalCityName: 'اصفهان',
+        departureDate: '1403/11/20',
+        type: 'چارتری',
+        seatClass: 'اکونومی',
+        departureTime: '07:00',
+        arrivalTime: '08:00',
+        reserveDate: '1403/10/08',
+      },
+      flightNo: 'W5 3201',
+      totalPrice: '1500000',
+      passengers: [flightPassenger('101', 'adl', 'علی', 'رضایی', '001234567', 'not_request')],
+    },
+  ];
+}
+
+function busPassengers(): PanelBusPassenger[] {
+  return [
+    {
+      national_id: nationalCode('001234567'),
+      firstname: 'علی',
+      lastname: 'رضایی',
+      seat: '12',
+      gender: 'male',
+      birthdate: '1990-01-15',
+    },
+    {
+      national_id: nationalCode('007654321'),
+      firstname: 'مریم',
+      lastname: 'احمدی',
+      seat: '13',
+      gender: 'female',
+    },
+  ];
+}
+
+function panelBuses(): PanelBusBooking[] {
+  const base = {
+    from_name: 'تهران',
+    to_name: 'اصفهان',
+    company_name: 'همسفر',
+    price: 4_500_000,
+    discount: 0,
+    percentage: 10,
+  };
+  return [
+    {
+      ...base,
+      reservation_id: 'BS-7001',
+      dep_date: '1403/11/02 22:30',
+      date_reserve: '1403/10/20 10:12',
+      discount: 500_000,
+      ticket_number: '7700101',
+      cancel: 'not_request',
+      passengers: busPassengers(),
+    },
+    {
+      ...base,
+      reservation_id: 'BS-7002',
+      to_name: 'شیراز',
+      dep_date: '1403/11/10 20:00',
+      date_reserve: '1403/10/22 09:00',
+      ticket_number: '7700102',
+      cancel: 'pending',
+      passengers: busPassengers().slice(0, 1),
+    },
+    {
+      ...base,
+      reservation_id: 'BS-7003',
+      to_name: 'مشهد',
+      dep_date: '1403/09/01 18:00',
+      date_reserve: '1403/08/20 14:40',
+      ticket_number: '7700103',
+      cancel: 'canceled',
+      passengers: busPassengers().slice(0, 1),
+    },
+    {
+      ...base,
+      reservation_id: 'BS-7004',
+      to_name: 'تبریز',
+      dep_date: '1403/10/12 07:30',
+      date_reserve: '1403/10/11 21:05',
+      ticket_number: '7700104',
+      cancel: 'irrevocable',
+      passengers: busPassengers().slice(1),
+    },
+  ];
+}
+
+function trainPassenger(
+  id: string,
+  type: PanelTrainPassenger['type'],
+  firstname: string,
+  family: string,
+  code: string,
+  dep: string,
+  ret: string,
+): PanelTrainPassenger {
+  return {
+    id,
+    type,
+    gender: type === 'adult' && firstname === 'علی' ? 'male' : 'female',
+    firstname,
+    family,
+    ncode: nationalCode(code),
+    ...(type === 'adult' ? { name_food: 'چلو کباب' } : {}),
+    dep_cancel: dep,
+    ret_cancel: ret,
+    dep_seat_number: String(10 + Number(id)),
+    dep_wagon_number: '4',
+  };
+}
+
+function panelTrains(): PanelTrainBooking[] {
+  const leg = {
+    source: 'رجا',
+    train_number: 372,
+    wagon_name: 'سپهر',
+    is_compartment: 1,
+    travel_time: '08:30',
+    adult_price: 5_000_000,
+    child_price: 4_000_000,
+    infant_price: 500_000,
+  };
+  return [
+    {
+      reservation_id: 'TR-8001',
+      from_station: 'تهران',
+      to_station: 'مشهد',
+      purchase_date: '1403/10/01 11:20',
+      type: 'NORMAL',
+      discount: 0,
+      departure: {
+        ...leg,
+        date: '1403/11/01',
+        time_of_movement: '21:00',
+        time_of_arrival: '06:30',
+      },
+      return: {},
+      percentage: 10,
+      passengers: [
+        trainPassenger('3', 'adult', 'علی', 'رضایی', '001234567', 'not_request', 'not_request'),
+      ],
+    },
+    {
+      reservation_id: 'TR-8002',
+      from_station: 'تهران',
+      to_station: 'اصفهان',
+      purchase_date: '1403/10/05 18:45',
+      type: 'NORMAL',
+      discount: 200_000,
+      departure: {
+        ...leg,
+        date: '1403/11/03',
+        time_of_movement: '08:00',
+        time_of_arrival: '13:10',
+      },
+      return: {
+        ...leg,
+        train_number: 373,
+        is_compartment: 0,
+        date: '1403/11/06',
+        time_of_movement: '16:00',
+        time_of_arrival: '21:20',
+      },
+      percentage: 15,
+      passengers: [
+        trainPassenger('7', 'adult', 'علی', 'رضایی', '001234567', 'canceled', 'not_request'),
+        trainPassenger('11', 'adult', 'مریم', 'احمدی', '007654321', 'not_request', 'not_request'),
+        trainPassenger('12', 'child', 'سارا', 'رضایی', '112233445', 'not_request', 'not_request'),
+      ],
+    },
+    {
+      reservation_id: 'TR-8003',
+      from_station: 'تهران',
+      to_station: 'مشهد',
+      purchase_date: '1403/10/09 08:00',
+      type: 'CAR-TRANSPORT',
+      discount: 0,
+      departure: {
+        ...leg,
+        date: '1403/11/12',
+        time_of_movement: '19:00',
+        time_of_arrival: '07:00',
+        adult_price: 30_000_000,
+      },
+      return: {},
+      percentage: 20,
+      passengers: [
+        {
+          ...trainPassenger(
+            '21',
+            'adult',
+            'علی',
+            'رضایی',
+            '001234567',
+            'not_request',
+            'not_request',
+          ),
+          car: { vehicle_name: 'پژو ۲۰۶', plate_number: '12ب345-66', plate_type: 'iran' },
+        },
+      ],
+    },
+  ];
+}
+
+export function createPanelSeed(): Record<string, PanelAccount> {
+  return {
+    '09121234567': {
+      flights: panelFlights(),
+      buses: panelBuses(),
+      trains: panelTrains(),
+      profile: {
+        email: 'ali.rezaei@example.com',
+        name: 'علی رضایی',
+        nationalCode: nationalCode('001234567'),
+        gender: 'male',
+        birthday: '1368/10/25',
+        cardNo: null,
+      },
+      transactions: [
+        {
+          transId: 'TX-5001',
+          amount: 500000,
+          date: '1403/09/01 10:20',
+          transType: 'افزایش اعتبار',
+        },
+        { transId: 'TX-5002', amount: -250000, date: '1403/09/02 12:05', transType: 'خرید بلیط' },
+        {
+          transId: 'TX-5003',
+          amount: 1200000,
+          date: '1403/07/20 09:40',
+          transType: 'استرداد بلیط 99871',
+        },
+      ],
+    },
+  };
+}
+
+/** The panel data of a user the seed does not name: nothing booked, nothing paid. */
+export function emptyPanelAccount(name: string | null): PanelAccount {
+  return {
+    flights: [],
+    buses: [],
+    trains: [],
+    profile: { email: null, name, nationalCode: null, gender: null, birthday: null, cardNo: null },
+    transactions: [],
+  };
+}

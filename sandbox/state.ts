@@ -6,8 +6,11 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import {
   DEFAULT_TICKET_SEQUENCE,
+  createPanelSeed,
   createSeed,
+  emptyPanelAccount,
   type Article,
+  type PanelAccount,
   type Banner,
   type Country,
   type SandboxUser,
@@ -98,6 +101,10 @@ export class SandboxState {
   events: AnalyticsEvent[] = [];
   hotelVisits: HotelVisit[] = [];
   countries: Country[] = [];
+  /** The user panel's bookings, profile and transactions by mobile. */
+  panel = new Map<string, PanelAccount>();
+  /** Wallet top-ups started, by their reference; each is credited once. */
+  topups = new Map<string, { mobile: string; amount: number; paid: boolean }>();
   banners: Banner[] = [];
   articles: Article[] = [];
   appUrl: string;
@@ -125,6 +132,8 @@ export class SandboxState {
     this.events = [];
     this.hotelVisits = [];
     this.countries = seed.countries;
+    this.panel = new Map(Object.entries(createPanelSeed()));
+    this.topups = new Map();
     this.banners = seed.banners;
     this.articles = seed.articles;
     this.appUrl = this.defaults.appUrl;
@@ -164,6 +173,16 @@ export class SandboxState {
   userForToken(token: string): SandboxUser | undefined {
     const mobile = token ? this.tokens.get(token) : undefined;
     return mobile === undefined ? undefined : this.users.get(mobile);
+  }
+
+  /** The panel data of a user, made empty on first use for users the seed does not name. */
+  panelOf(user: SandboxUser): PanelAccount {
+    let account = this.panel.get(user.mobile);
+    if (!account) {
+      account = emptyPanelAccount(user.name);
+      this.panel.set(user.mobile, account);
+    }
+    return account;
   }
 
   userIdHash(user: SandboxUser): string {

@@ -18,6 +18,8 @@ import { appPages } from '@/routes/routes';
 
 export const APP_TITLE = 'Tarvina';
 export const INITIAL_ROUTE = '/splash';
+/** The splash always leaves for the main screen: its code is fetched while the splash holds. */
+const PREFETCH = ['/main'];
 
 export function initialBinding(): void {
   Get.put(TrainReserve, new TrainReserve(), { permanent: true });
@@ -46,6 +48,7 @@ export function HomePage() {
       pages={pages}
       initialRoute={INITIAL_ROUTE}
       initialBinding={initialBinding}
+      prefetch={PREFETCH}
       frame={RouteFrame}
       theme={navigationTheme}
     />

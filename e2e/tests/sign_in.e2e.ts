@@ -98,6 +98,25 @@ describe('sign-in by SMS code', () => {
     assert.equal(await page.getByText(WRONG_CODE).count(), 0);
   });
 
+  it('opens the code page, fetched on first use, after a slow sandbox and a slow page script', async () => {
+    // The code page's scripts arrive 1.5 s late and the sandbox answers the code request 3 s late.
+    const { page, errors } = await openApp(browser(), '/', {
+      beforeLoad: (opened) =>
+        opened.route(/verify_(view|binding)-[^/]*\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        }),
+    });
+    await control('faults', { path: '/app/v1/login', delayMs: 3000 });
+    await enterCode(page, await askForCode(page));
+
+    await mainTab(page, 0).getByText(NAME).waitFor();
+    assert.equal(await codeField(page).count(), 0, 'the code page was left');
+    const { requests } = await control<{ requests: unknown[] }>('requests?path=/app/v1/login');
+    assert.equal(requests.length, 1);
+    assert.deepEqual(errors, []);
+  });
+
   it('identifies the user and sends "login" with the common properties', async () => {
     const { page } = await openApp(browser());
     await enterCode(page, await askForCode(page));

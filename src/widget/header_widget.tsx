@@ -1,6 +1,7 @@
 /**
  * The purple page header: the title in the middle and, with `hasBack`, the back arrow at the right
- * edge (`onBack`, by default one page back).
+ * edge (`onBack`, by default one page back). `tall` is the saved-passenger picker's bar: 70 high,
+ * with a larger arrow.
  */
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -16,6 +17,7 @@ export interface HeaderWidgetProps {
   onBack?: () => void;
   /** The title's text style; white `md16` unless a page sets its own. */
   titleStyle?: TextStyle;
+  tall?: boolean;
   testID?: string;
 }
 
@@ -26,10 +28,12 @@ export function HeaderWidget({
   hasBack = false,
   onBack,
   titleStyle,
+  tall = false,
   testID,
 }: HeaderWidgetProps) {
+  const arrow = tall ? 33 : 24;
   return (
-    <View testID={testID} style={styles.bar}>
+    <View testID={testID} style={[styles.bar, tall && styles.tall]}>
       <Text
         style={[titleStyle ?? md16(AppColors.white), rtlCenteredText, styles.title]}
         numberOfLines={1}
@@ -43,9 +47,9 @@ export function HeaderWidget({
           accessibilityLabel={BACK_LABEL}
           hitSlop={12}
           onPress={onBack ?? (() => nav.back())}
-          style={styles.back}
+          style={[styles.back, !tall && styles.backPadding]}
         >
-          <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
+          <CustomImageView svgPath={svgBack} width={arrow} height={arrow} color={AppColors.white} />
         </Pressable>
       ) : null}
     </View>
@@ -59,6 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: toColor(AppColors.purple),
     justifyContent: 'center',
   },
+  tall: { height: 70 },
   title: { marginHorizontal: 56 },
   back: {
     position: 'absolute',
@@ -66,6 +71,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-    paddingHorizontal: 4,
   },
+  backPadding: { paddingHorizontal: 4 },
 });

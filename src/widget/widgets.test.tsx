@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { svgEmptyState } from '@/core/values/icons/common_icons';
+import { CustomImageView } from '@/core/values/theme/custom_image_view';
 
 import { CustomWarning } from './cusom_warning';
 import { HeaderWidget } from './header_widget';
@@ -41,6 +42,21 @@ describe('HeaderWidget and ToolBarWidget', () => {
     fireEvent.press(screen.getByTestId('h-back'));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
+  });
+
+  it.each([
+    [false, 56, 24, 4],
+    [true, 70, 33, undefined],
+  ])('tall %s: the bar is %d high with a %d arrow', (tall, height, arrow, padding) => {
+    render(<HeaderWidget testID="h" title="مسافران" hasBack tall={tall} />);
+    expect(StyleSheet.flatten(screen.getByTestId('h').props.style).height).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('h-back').props.style).paddingHorizontal).toBe(
+      padding,
+    );
+    expect(screen.UNSAFE_getByType(CustomImageView).props).toMatchObject({
+      width: arrow,
+      height: arrow,
+    });
   });
 
   it('writes the route and the date line; both icons call the back action', () => {

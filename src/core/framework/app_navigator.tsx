@@ -3,14 +3,31 @@
  * screen for pages pushed by component. Opening a route runs its binding (with the route as the
  * owner of what it registers) before its view is built; `RouteFrame` wraps every view (the error
  * boundary of the app).
+ *
+ * A route whose screen is fetched on first use shows an empty white page until its view and
+ * binding have arrived, then runs the binding and builds the view, as any other route does. A
+ * route that left the stack before its code arrived registers nothing. A failed fetch shows the
+ * frame's error panel; opening the route again fetches again.
  */
 import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View as Box } from 'react-native';
+
+import { AppException } from '@/data/exception/app_exception';
 
 import { Get } from './container';
 import { PAGE_ROUTE, nav } from './navigation_service';
-import type { GetPage, RouteValues } from './route';
+import {
+  PAGE_LOAD_FAILED_TEXT,
+  isLazyPage,
+  type Binding,
+  type EagerPage,
+  type GetPage,
+  type LazyPage,
+  type LoadedPage,
+  type RouteValues,
+} from './route';
 
 export interface RouteFrameProps {
   routeName: string;
@@ -24,6 +41,8 @@ interface Props {
   initialRoute: string;
   /** Runs once, before the first route is built. */
   initialBinding?: () => void;
+  /** Routes fetched on first use whose code is fetched as soon as the first route is built. */
+  prefetch?: string[];
   frame: ComponentType<RouteFrameProps>;
   theme?: Theme;
 }
@@ -33,13 +52,28 @@ const containerRef = nav.ref;
 
 type HostRoute = { key: string; name: string; params?: RouteValues & { pageId?: string } };
 
-function makeHost(page: GetPage, Frame: ComponentType<RouteFrameProps>): ComponentType {
+function bind(routeKey: string, binding: Binding | undefined): void {
+  if (binding) Get.inScope(routeKey, () => binding.dependencies());
+}
+
+type PageSource = ReturnType<typeof pageSource>;
+
+function makeHost(
+  page: GetPage,
+  Frame: ComponentType<RouteFrameProps>,
+): { host: ComponentType; source?: PageSource } {
+  if (!isLazyPage(page)) return { host: makeEagerHost(page, Frame) };
+  const source = pageSource(page);
+  return { host: makeLazyHost(page, source, Frame), source };
+}
+
+function makeEagerHost(page: EagerPage, Frame: ComponentType<RouteFrameProps>): ComponentType {
   const View = page.view;
   function RouteHost() {
     const route = useRoute() as HostRoute;
     // Runs once per route instance, before the first render of its view.
     useState(() => {
-      if (page.binding) Get.inScope(route.key, () => page.binding!.dependencies());
+      bind(route.key, page.binding);
       return true;
     });
     return (
@@ -50,6 +84,74 @@ function makeHost(page: GetPage, Frame: ComponentType<RouteFrameProps>): Compone
   }
   RouteHost.displayName = `Route(${page.name})`;
   return RouteHost;
+}
+
+/** One fetch at a time per screen; once it arrived it is kept, a failed one is tried again. */
+function pageSource(page: LazyPage) {
+  let loaded: LoadedPage | undefined;
+  let pending: Promise<LoadedPage> | undefined;
+  return {
+    loaded: () => loaded,
+    load(): Promise<LoadedPage> {
+      pending ??= page.load().then(
+        (value) => (loaded = value),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+type LazyState = { view?: ComponentType; failed?: boolean };
+
+function makeLazyHost(
+  page: LazyPage,
+  source: PageSource,
+  Frame: ComponentType<RouteFrameProps>,
+): ComponentType {
+  function RouteHost() {
+    const route = useRoute() as HostRoute;
+    const [state, setState] = useState<LazyState>(() => {
+      const loaded = source.loaded();
+      if (!loaded) return {};
+      bind(route.key, loaded.binding);
+      return { view: loaded.view };
+    });
+    const waiting = !state.view && !state.failed;
+    useEffect(() => {
+      if (!waiting) return;
+      let alive = true;
+      source.load().then(
+        (loaded) => {
+          if (!alive) return;
+          bind(route.key, loaded.binding);
+          setState({ view: loaded.view });
+        },
+        (error: unknown) => {
+          console.error(`Could not load ${page.name}`, error);
+          if (alive) setState({ failed: true });
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [waiting, route.key]);
+    const View = state.view;
+    let body: ReactNode = <Box style={styles.pending} testID="route-pending" />;
+    if (View) body = <View />;
+    else if (state.failed) body = <LoadFailed />;
+    return <Frame routeName={page.name}>{body}</Frame>;
+  }
+  RouteHost.displayName = `Route(${page.name})`;
+  return RouteHost;
+}
+
+/** Hands a failed fetch to the frame's error panel; opening the route again fetches again. */
+function LoadFailed(): never {
+  throw new AppException('', PAGE_LOAD_FAILED_TEXT);
 }
 
 function makePageHost(Frame: ComponentType<RouteFrameProps>): ComponentType {
@@ -65,14 +167,28 @@ function makePageHost(Frame: ComponentType<RouteFrameProps>): ComponentType {
   };
 }
 
-export function AppNavigator({ title, pages, initialRoute, initialBinding, frame, theme }: Props) {
+export function AppNavigator({
+  title,
+  pages,
+  initialRoute,
+  initialBinding,
+  prefetch,
+  frame,
+  theme,
+}: Props) {
   const [hosts] = useState(() => {
     initialBinding?.();
     return {
-      routes: pages.map((page) => ({ page, host: makeHost(page, frame) })),
+      routes: pages.map((page) => ({ page, ...makeHost(page, frame) })),
       page: makePageHost(frame),
     };
   });
+  useEffect(() => {
+    for (const { page, source } of hosts.routes) {
+      // A failure here is met again, and shown, when the route is opened.
+      if (source && prefetch?.includes(page.name)) source.load().catch(() => undefined);
+    }
+  }, [hosts, prefetch]);
   return (
     <NavigationContainer
       ref={containerRef}
@@ -103,3 +219,7 @@ export function AppNavigator({ title, pages, initialRoute, initialBinding, frame
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, backgroundColor: '#FFFFFF' },
+});

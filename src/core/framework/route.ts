@@ -5,6 +5,10 @@
  */
 import type { ComponentType } from 'react';
 
+/** Shown when a screen's code could not be fetched (no connection, a new deployment). */
+export const PAGE_LOAD_FAILED_TEXT =
+  'این صفحه بارگیری نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
+
 export type Transition = 'downToUp' | 'rightToLeft';
 
 export interface Binding {
@@ -12,14 +16,36 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface GetPage {
-  name: string;
+/** What a screen fetched on first use brings: its view and the binding that runs before it. */
+export interface LoadedPage {
   view: ComponentType;
   binding?: Binding;
+}
+
+interface PageBase {
+  name: string;
   transition: Transition;
   /** Duration of the transition in milliseconds. */
   duration: number;
 }
+
+/** A screen in the first bundle. */
+export interface EagerPage extends PageBase {
+  view: ComponentType;
+  binding?: Binding;
+}
+
+/**
+ * A screen whose code is fetched (web: its own chunk) and evaluated the first time the route is
+ * opened; later openings reuse what was loaded.
+ */
+export interface LazyPage extends PageBase {
+  load: () => Promise<LoadedPage>;
+}
+
+export type GetPage = EagerPage | LazyPage;
+
+export const isLazyPage = (page: GetPage): page is LazyPage => 'load' in page;
 
 /** What every route of the stack carries. */
 export interface RouteValues {

@@ -1,6 +1,7 @@
 /**
- * The app's one typeface in three weights, by the family names the text styles use. The app root
- * hands this map to expo-font's `useFonts` before drawing any screen.
+ * The app's one typeface in three weights, by the family names the text styles use: the bundled TTF
+ * files (the web build takes WOFF2 files instead, see fonts.web.ts). The app root hands this map to
+ * expo-font's `useFonts` before drawing any screen.
  */
 import type { FontSource } from 'expo-font';
 

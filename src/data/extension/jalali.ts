@@ -9,17 +9,16 @@
  * target month (the 31st in the autumn months, Esfand 30th outside leap years) the step ends on the
  * last day of that month instead.
  */
-import {
-  addDays as jAddDays,
-  addMonths as jAddMonths,
-  addYears as jAddYears,
-  getDate as jGetDate,
-  getDay as jGetDay,
-  getDaysInMonth as jGetDaysInMonth,
-  getMonth as jGetMonth,
-  getYear as jGetYear,
-  newDate as jNewDate,
-} from 'date-fns-jalali';
+// One module per function: the package's index would bring every helper and locale with it.
+import { addDays as jAddDays } from 'date-fns-jalali/addDays';
+import { addMonths as jAddMonths } from 'date-fns-jalali/addMonths';
+import { addYears as jAddYears } from 'date-fns-jalali/addYears';
+import { getDate as jGetDate } from 'date-fns-jalali/getDate';
+import { getDay as jGetDay } from 'date-fns-jalali/getDay';
+import { getDaysInMonth as jGetDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
+import { getMonth as jGetMonth } from 'date-fns-jalali/getMonth';
+import { getYear as jGetYear } from 'date-fns-jalali/getYear';
+import { newDate as jNewDate } from 'date-fns-jalali/newDate';
 
 export class Jalali {
   readonly year: number;

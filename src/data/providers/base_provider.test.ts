@@ -384,12 +384,12 @@ describe('BaseService requests', () => {
     expect(Number(req.headers['content-length'])).toBe(Buffer.byteLength(text));
   });
 
-  it('sends a GET with the JSON content type and no body', async () => {
+  it('sends a GET without a body and without a content type', async () => {
     api.handle(reply(200, {}));
     await service.getRequest('/get');
     const [req] = api.received;
     expect(req.method).toBe('GET');
-    expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(req.headers['content-type']).toBeUndefined();
     expect(req.body.length).toBe(0);
   });
 
@@ -465,11 +465,11 @@ describe('HttpClient redirects', () => {
   });
 
   it.each([
-    [302, 'GET', ''],
-    [303, 'GET', ''],
-    [307, 'POST', '{"a":1}'],
-    [308, 'POST', '{"a":1}'],
-  ])('after a %i a POST goes on as %s', async (status, method, body) => {
+    [302, 'GET', '', undefined],
+    [303, 'GET', '', undefined],
+    [307, 'POST', '{"a":1}', 'application/json; charset=utf-8'],
+    [308, 'POST', '{"a":1}', 'application/json; charset=utf-8'],
+  ])('after a %i a POST goes on as %s', async (status, method, body, type) => {
     api.handle((req, res) => {
       if (req.url === '/from') res.writeHead(status, { Location: '/to' }).end();
       else res.end();
@@ -477,5 +477,6 @@ describe('HttpClient redirects', () => {
     await client().send({ method: 'POST', path: '/from', body: { a: 1 } });
     const [, next] = api.received;
     expect([next.url, next.method, next.body.toString()]).toEqual(['/to', method, body]);
+    expect(next.headers['content-type']).toBe(type);
   });
 });

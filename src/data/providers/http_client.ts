@@ -47,11 +47,12 @@ const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 
 interface Encoded {
   body?: string;
-  contentType: string;
+  /** Absent without a body: on the web build a GET with a content type costs a CORS preflight. */
+  contentType?: string;
 }
 
 export function encodeBody(body: RequestBody | undefined): Encoded {
-  if (body === undefined) return { contentType: JSON_TYPE };
+  if (body === undefined) return {};
   if (body instanceof FormBody) {
     const boundary = `----tarvina${Math.random().toString(16).slice(2)}${Date.now().toString(16)}`;
     let text = '';
@@ -92,7 +93,8 @@ export class HttpClient {
     let method: string = request.method;
     let payload = method === 'GET' ? undefined : body;
     let url = this.baseUrl + request.path;
-    const headers: Record<string, string> = { 'Content-Type': contentType, ...request.headers };
+    const headers: Record<string, string> = { ...request.headers };
+    if (payload !== undefined && contentType) headers['Content-Type'] = contentType;
     const home = originOf(this.baseUrl);
     if (home === '' || originOf(url) !== home) {
       return {
@@ -117,6 +119,7 @@ export class HttpClient {
           if (response.status === 303 || (method === 'POST' && response.status <= 302)) {
             method = 'GET';
             payload = undefined;
+            deleteHeader(headers, 'Content-Type');
           }
           url = next;
           continue;

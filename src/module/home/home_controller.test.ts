@@ -74,12 +74,13 @@ describe('tiles', () => {
     expect(sent.mock.invocationCallOrder[0]).toBeLessThan(opened.mock.invocationCallOrder[0]);
   });
 
-  it('sends product_select "hotel" and then pushes the hotel page', () => {
+  it('sends product_select "hotel" and then pushes the hotel page', async () => {
     const sent = track();
     const pushed = to();
     const { controller } = controllerWith(async () => contents([]));
     controller.gotToHotelPage();
     expect(sent).toHaveBeenCalledWith({ product: 'hotel' }, 'product_select');
+    for (let tick = 0; tick < 50 && !pushed.mock.calls.length; tick++) await Promise.resolve();
     expect(pushed).toHaveBeenCalledWith(HotelWebView);
     expect(sent.mock.invocationCallOrder[0]).toBeLessThan(pushed.mock.invocationCallOrder[0]);
   });

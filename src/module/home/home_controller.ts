@@ -7,13 +7,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { makeAutoObservable } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
+import { PAGE_LOAD_FAILED_TEXT } from '@/core/framework/route';
 import { ViewState } from '@/core/framework/view_state';
 import type { MainContentModel } from '@/data/models/main/main_content_dto';
 import type { MainProvider } from '@/data/providers/main_provider';
 import { Zebline } from '@/data/zebline';
 import { MainController } from '@/module/main/main_controller';
-import { HotelWebView } from '@/module/hotel/hotel_webview';
 import { SliderController } from '@/widget/slider_controller';
+import { showToast } from '@/widget/toast';
 
 import { isWebAddress, sitePages } from './home_links';
 
@@ -122,7 +123,11 @@ export class HomeController {
 
   gotToHotelPage(): void {
     this.recordUserActivity('hotel');
-    nav.to(HotelWebView);
+    // The hotel page and its web frame are fetched the first time they are opened.
+    import('@/module/hotel/hotel_webview').then(
+      (loaded) => nav.to(loaded.HotelWebView),
+      () => showToast(PAGE_LOAD_FAILED_TEXT),
+    );
   }
 
   gotToInsurancePage(): void {

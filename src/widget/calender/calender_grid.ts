@@ -4,22 +4,10 @@
  * Days are Jalali calendar days compared by year, month and day.
  */
 import { Jalali } from '@/data/extension/jalali';
+import { JALALI_MONTH_NAMES } from '@/data/extension/jalali_month_names';
 import type { PriceCalenderDTO } from '@/data/models/price_calender_dto';
 
-export const MONTH_NAMES = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
+export const MONTH_NAMES = JALALI_MONTH_NAMES;
 
 /** Saturday to Friday. */
 export const WEEKDAY_HEADS = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;

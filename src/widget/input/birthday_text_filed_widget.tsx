@@ -10,7 +10,7 @@ import type { PassengerType } from '@/data/enums/passenger_type';
 import { Jalali } from '@/data/extension/jalali';
 import { jalaliCalendar, wheelRange, type Ymd } from '@/widget/picker/wheel_date';
 
-import { DateBoxes, DatePickerSheet, useDateBoxes } from './date_boxes';
+import { DatePickerField } from './date_boxes';
 import { clampToLimits, dateLimitation } from './date_limitation';
 
 export interface BirthDayTextFieldWidgetProps {
@@ -38,45 +38,26 @@ export function BirthDayTextFieldWidget({
   travelDate,
   testID,
 }: BirthDayTextFieldWidgetProps) {
-  const boxes = useDateBoxes(initialDate);
   const [selected, setSelected] = useState<Jalali | undefined>(initialDate);
-  const [open, setOpen] = useState(false);
 
   const limits = dateLimitation(passengerType, Jalali.now(), travelDate);
   const start = clampToLimits(selected ?? limits.initial, limits);
   const range = wheelRange(jalaliCalendar, start, limits.earliest, limits.latest);
 
-  const show = () => {
-    setSelected(start);
-    setOpen(true);
-  };
-  const confirm = () => {
-    const date = selected ?? start;
-    boxes.fill(date);
-    setOpen(false);
-    onChanged?.(date);
-  };
-
   return (
-    <>
-      <DateBoxes
-        label={label}
-        noteText={noteText}
-        validate={validate}
-        boxes={boxes}
-        onPress={show}
-        testID={testID}
-      />
-      <DatePickerSheet
-        visible={open}
-        calendar={jalaliCalendar}
-        value={start}
-        range={range}
-        onChanged={(d) => setSelected(toJalali(d))}
-        onConfirm={confirm}
-        onDismiss={() => setOpen(false)}
-        testID={testID}
-      />
-    </>
+    <DatePickerField
+      label={label}
+      noteText={noteText}
+      validate={validate}
+      initial={initialDate}
+      calendar={jalaliCalendar}
+      value={start}
+      range={range}
+      onOpen={() => setSelected(start)}
+      onTurn={(d) => setSelected(toJalali(d))}
+      pick={() => selected ?? start}
+      onConfirm={(date) => onChanged?.(date)}
+      testID={testID}
+    />
   );
 }

@@ -1,6 +1,6 @@
 /**
  * What the three date fields share: the year / month / day boxes, which only a picker fills, and
- * the sheet with the wheel and its "تایید" button. The boxes take part in the page's form like any
+ * the sheet with the wheel and its "تایید" button (`DatePickerField` puts the two together). The boxes take part in the page's form like any
  * text field (an empty box fails it), but show only a red border, never an error line.
  */
 import { observer } from 'mobx-react-lite';
@@ -162,6 +162,82 @@ export function DatePickerSheet({
         <ElevatedButtonBase title="تایید" color={AppColors.actionBlue} onPress={onConfirm} />
       </View>
     </ModalBottomSheet>
+  );
+}
+
+export interface DatePickerFieldProps<T extends Ymd> {
+  label: string;
+  noteText: string;
+  validate: boolean;
+  /** What the boxes show at first. */
+  initial: Ymd | undefined;
+  calendar: WheelCalendar;
+  /** Where the wheel stands. */
+  value: Ymd;
+  range: WheelRange;
+  /** Just before the sheet opens: the field sets where its wheel starts. */
+  onOpen: () => void;
+  /** A turn of the wheel. */
+  onTurn: (value: Ymd) => void;
+  /** The day "تایید" takes: it goes into the boxes, then to `onConfirm`. */
+  pick: () => T;
+  onConfirm: (day: T) => void;
+  testID?: string;
+}
+
+/**
+ * The boxes and their sheet as one field. The sheet's own state stays here; which day the wheel
+ * shows and what a confirmed day means are the caller's.
+ */
+export function DatePickerField<T extends Ymd>({
+  label,
+  noteText,
+  validate,
+  initial,
+  calendar,
+  value,
+  range,
+  onOpen,
+  onTurn,
+  pick,
+  onConfirm,
+  testID,
+}: DatePickerFieldProps<T>) {
+  const boxes = useDateBoxes(initial);
+  const [open, setOpen] = useState(false);
+
+  const show = () => {
+    onOpen();
+    setOpen(true);
+  };
+  const confirm = () => {
+    const day = pick();
+    boxes.fill(day);
+    setOpen(false);
+    onConfirm(day);
+  };
+
+  return (
+    <>
+      <DateBoxes
+        label={label}
+        noteText={noteText}
+        validate={validate}
+        boxes={boxes}
+        onPress={show}
+        testID={testID}
+      />
+      <DatePickerSheet
+        visible={open}
+        calendar={calendar}
+        value={value}
+        range={range}
+        onChanged={onTurn}
+        onConfirm={confirm}
+        onDismiss={() => setOpen(false)}
+        testID={testID}
+      />
+    </>
   );
 }
 

@@ -7,6 +7,7 @@ import { FormKey } from '@/widget/form/form_key';
 import { FormScope } from '@/widget/form/form_scope';
 
 import { BirthDayTextFieldWidget } from './birthday_text_filed_widget';
+import { ForeignNationalBirthDateTextFieldWidget } from './forein_birthday_text_filed_widget';
 import { ExpirationDateTextField } from './passport_expiry_date_text_filed_widget';
 
 const boxes = (id: string) =>
@@ -25,50 +26,105 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('BirthDayTextFieldWidget', () => {
-  const props = { label: 'تاریخ تولد', noteText: 'تاریخ تولد خود را انتخاب کنید', testID: 'b' };
+const birthdayTexts = { label: 'تاریخ تولد', noteText: 'تاریخ تولد خود را انتخاب کنید' };
 
-  it('an adult field opens on today − 12 years and "تایید" fills the boxes and tells the page', () => {
+// What every date field does alike: where its wheel opens, what "تایید" writes and tells, and
+// that a sheet closed otherwise tells nothing.
+const fields = [
+  {
+    field: 'BirthDayTextFieldWidget (adult)',
+    show: (onChanged: jest.Mock) =>
+      render(
+        <BirthDayTextFieldWidget
+          {...birthdayTexts}
+          validate={false}
+          passengerType={PassengerType.ADULT}
+          onChanged={onChanged}
+          testID="f"
+        />,
+      ),
+    // today − 12 years
+    opensOn: ['1391', 'مرداد', '10'],
+    confirmed: ['1391', '5', '10'],
+    told: new Jalali(1391, 5, 10),
+    turnedTo: '4',
+    // The picked day stays between openings.
+    reopensOn: '4',
+    turnedConfirmed: ['1391', '5', '4'],
+  },
+  {
+    field: 'ForeignNationalBirthDateTextFieldWidget (adult)',
+    show: (onChanged: jest.Mock) =>
+      render(
+        <ForeignNationalBirthDateTextFieldWidget
+          validate={false}
+          passengerType={PassengerType.ADULT}
+          onChanged={onChanged}
+          testID="f"
+        />,
+      ),
+    // 1391/05/10 on the Gregorian calendar
+    opensOn: ['2012', '7', '31'],
+    confirmed: ['2012', '7', '31'],
+    told: new Date(2012, 6, 31),
+    turnedTo: '4',
+    reopensOn: '4',
+    turnedConfirmed: ['2012', '7', '4'],
+  },
+  {
+    field: 'ExpirationDateTextField',
+    show: (onChanged: jest.Mock) =>
+      render(
+        <ExpirationDateTextField
+          validate={false}
+          travelDate={new Date(2024, 7, 10)}
+          onChanged={onChanged}
+          testID="f"
+        />,
+      ),
+    // travel + 6 months + 12 days
+    opensOn: ['2025', '2', '22'],
+    confirmed: ['2025', '2', '22'],
+    told: new Date(2025, 1, 22),
+    turnedTo: '25',
+    // Every opening starts again at the minimum.
+    reopensOn: '22',
+    turnedConfirmed: ['2025', '2', '22'],
+  },
+];
+
+describe.each(fields)('$field', (f) => {
+  it('opens on its first day and "تایید" at once fills the boxes and tells the page', () => {
     const onChanged = jest.fn();
-    render(
-      <BirthDayTextFieldWidget
-        {...props}
-        validate={false}
-        passengerType={PassengerType.ADULT}
-        onChanged={onChanged}
-      />,
+    f.show(onChanged);
+    expect(boxes('f')).toEqual(['', '', '']);
+    fireEvent.press(screen.getByTestId('f'));
+    expect(['year', 'month', 'day'].map((c) => selectedIn(`f-wheel-${c}`))).toEqual(
+      f.opensOn.map((v) => [v]),
     );
-    expect(boxes('b')).toEqual(['', '', '']);
-    fireEvent.press(screen.getByTestId('b'));
-    expect(selectedIn('b-wheel-year')).toEqual(['1391']);
-    expect(selectedIn('b-wheel-month')).toEqual(['مرداد']);
-    expect(selectedIn('b-wheel-day')).toEqual(['10']);
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
-    expect(boxes('b')).toEqual(['1391', '5', '10']);
+    expect(boxes('f')).toEqual(f.confirmed);
     expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(onChanged.mock.calls[0][0].toString()).toBe('1391/5/10');
+    expect(onChanged.mock.calls[0][0]).toEqual(f.told);
   });
 
-  it('a sheet closed without "تایید" changes nothing, and reopens where the wheel was left', () => {
+  it('a turned wheel closed without "تایید" changes nothing and tells the page nothing', () => {
     const onChanged = jest.fn();
-    render(
-      <BirthDayTextFieldWidget
-        {...props}
-        validate={false}
-        passengerType={PassengerType.ADULT}
-        onChanged={onChanged}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('b'));
-    fireEvent.press(within(screen.getByTestId('b-wheel-day')).getByText('4'));
-    dismiss('b');
-    expect(boxes('b')).toEqual(['', '', '']);
+    f.show(onChanged);
+    fireEvent.press(screen.getByTestId('f'));
+    fireEvent.press(within(screen.getByTestId('f-wheel-day')).getByText(f.turnedTo));
+    dismiss('f');
+    expect(boxes('f')).toEqual(['', '', '']);
     expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('b'));
-    expect(selectedIn('b-wheel-day')).toEqual(['4']);
+    fireEvent.press(screen.getByTestId('f'));
+    expect(selectedIn('f-wheel-day')).toEqual([f.reopensOn]);
     fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
-    expect(boxes('b')).toEqual(['1391', '5', '4']);
+    expect(boxes('f')).toEqual(f.turnedConfirmed);
   });
+});
+
+describe('BirthDayTextFieldWidget', () => {
+  const props = { ...birthdayTexts, testID: 'b' };
 
   it('counts a child’s limits from the travel day and moves an outside initial date into them', () => {
     const onChanged = jest.fn();
@@ -118,45 +174,17 @@ describe('BirthDayTextFieldWidget', () => {
 });
 
 describe('ExpirationDateTextField', () => {
-  it('starts at travel + 6 months + 12 days; "تایید" at once confirms that day', () => {
-    const onChanged = jest.fn();
+  it('offers nothing before travel + 6 months + 12 days', () => {
     render(
       <ExpirationDateTextField
         validate={false}
         travelDate={new Date(2024, 7, 10)}
-        onChanged={onChanged}
+        onChanged={jest.fn()}
         testID="e"
       />,
     );
     fireEvent.press(screen.getByTestId('e'));
-    expect(selectedIn('e-wheel-year')).toEqual(['2025']);
-    expect(selectedIn('e-wheel-month')).toEqual(['2']);
-    expect(selectedIn('e-wheel-day')).toEqual(['22']);
-    // Nothing before the minimum is offered.
+    expect(within(screen.getByTestId('e-wheel-day')).queryByText('22')).not.toBeNull();
     expect(within(screen.getByTestId('e-wheel-day')).queryByText('21')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
-    expect(boxes('e')).toEqual(['2025', '2', '22']);
-    expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(onChanged.mock.calls[0][0]).toEqual(new Date(2025, 1, 22));
-  });
-
-  it('a turned wheel closed without "تایید" tells the page nothing', () => {
-    const onChanged = jest.fn();
-    render(
-      <ExpirationDateTextField
-        validate={false}
-        travelDate={new Date(2024, 7, 10)}
-        onChanged={onChanged}
-        testID="e"
-      />,
-    );
-    fireEvent.press(screen.getByTestId('e'));
-    fireEvent.press(within(screen.getByTestId('e-wheel-day')).getByText('25'));
-    dismiss('e');
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(boxes('e')).toEqual(['', '', '']);
-    // Every opening starts again at the minimum.
-    fireEvent.press(screen.getByTestId('e'));
-    expect(selectedIn('e-wheel-day')).toEqual(['22']);
   });
 });

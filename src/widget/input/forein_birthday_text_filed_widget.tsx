@@ -8,7 +8,7 @@ import type { PassengerType } from '@/data/enums/passenger_type';
 import { Jalali } from '@/data/extension/jalali';
 import { gregorianCalendar, wheelRange, type Ymd } from '@/widget/picker/wheel_date';
 
-import { DateBoxes, DatePickerSheet, useDateBoxes } from './date_boxes';
+import { DatePickerField } from './date_boxes';
 import { clampToLimits, dateLimitation, gregorianDay } from './date_limitation';
 
 export interface ForeignNationalBirthDateTextFieldWidgetProps {
@@ -36,9 +36,7 @@ export function ForeignNationalBirthDateTextFieldWidget({
   travelDate,
   testID,
 }: ForeignNationalBirthDateTextFieldWidgetProps) {
-  const boxes = useDateBoxes(initialDate && ymdOfDate(initialDate));
   const [selected, setSelected] = useState<Ymd | undefined>(initialDate && ymdOfDate(initialDate));
-  const [open, setOpen] = useState(false);
 
   const limits = dateLimitation(passengerType, Jalali.now(), travelDate);
   const chosen = selected
@@ -52,37 +50,20 @@ export function ForeignNationalBirthDateTextFieldWidget({
     ymdOfJalali(limits.latest),
   );
 
-  const show = () => {
-    setSelected(start);
-    setOpen(true);
-  };
-  const confirm = () => {
-    const date = selected ?? start;
-    boxes.fill(date);
-    setOpen(false);
-    onChanged(gregorianDay(date.year, date.month, date.day));
-  };
-
   return (
-    <>
-      <DateBoxes
-        label="تاریخ تولد"
-        noteText="تاریخ تولد خود را انتخاب کنید"
-        validate={validate}
-        boxes={boxes}
-        onPress={show}
-        testID={testID}
-      />
-      <DatePickerSheet
-        visible={open}
-        calendar={gregorianCalendar}
-        value={start}
-        range={range}
-        onChanged={setSelected}
-        onConfirm={confirm}
-        onDismiss={() => setOpen(false)}
-        testID={testID}
-      />
-    </>
+    <DatePickerField
+      label="تاریخ تولد"
+      noteText="تاریخ تولد خود را انتخاب کنید"
+      validate={validate}
+      initial={initialDate && ymdOfDate(initialDate)}
+      calendar={gregorianCalendar}
+      value={start}
+      range={range}
+      onOpen={() => setSelected(start)}
+      onTurn={setSelected}
+      pick={() => selected ?? start}
+      onConfirm={(date) => onChanged(gregorianDay(date.year, date.month, date.day))}
+      testID={testID}
+    />
   );
 }

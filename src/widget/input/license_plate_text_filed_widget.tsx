@@ -5,7 +5,7 @@
  * returns. All four boxes take part in the page's form and show only a red border when empty.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { sm10, sm14 } from '@/core/values/font_constant';
 import { CheckIsEmptyValidator } from '@/core/values/validation';
@@ -36,6 +36,9 @@ export interface LicensePlateProps {
   initialValues?: PlateValues;
   testID?: string;
 }
+
+/** What sets the plate's boxes apart; the rest they share. */
+type DigitBoxPart = 'hint' | 'controller' | 'validator' | 'latin' | 'maxLength';
 
 export function LicensePlate({
   validate,
@@ -78,10 +81,7 @@ export function LicensePlate({
     }
   };
 
-  const common: Omit<
-    TextFormFieldBaseProps,
-    'hint' | 'controller' | 'validator' | 'latin' | 'persian' | 'maxLength'
-  > = {
+  const common: Omit<TextFormFieldBaseProps, DigitBoxPart> = {
     label: '',
     errorText: '',
     errorLineHeight: 0,
@@ -89,27 +89,32 @@ export function LicensePlate({
     keyboardType: 'number',
     textAlign: 'center',
     validate,
+    persian: true,
     height: 48,
     horizontalPadding: 4,
   };
   const id = (box: string) => testID && `${testID}-${box}`;
+  const digitBox = (
+    box: string,
+    share: ViewStyle,
+    field: Pick<TextFormFieldBaseProps, DigitBoxPart>,
+  ) => (
+    <View style={share}>
+      <TextFormFieldBase {...common} {...field} testID={id(box)} />
+    </View>
+  );
 
   return (
     <View style={styles.field} testID={testID}>
       <Text style={[sm14(0xff344054), styles.label]}>پلاک خودرو</Text>
       <View style={styles.row}>
-        <View style={styles.share3}>
-          <TextFormFieldBase
-            {...common}
-            hint="--"
-            controller={state.two}
-            validator={state.twoAndLetter}
-            latin
-            persian
-            maxLength={2}
-            testID={id('two')}
-          />
-        </View>
+        {digitBox('two', styles.share3, {
+          hint: '--',
+          controller: state.two,
+          validator: state.twoAndLetter,
+          latin: true,
+          maxLength: 2,
+        })}
         <Pressable
           style={styles.share4}
           accessibilityRole="button"
@@ -122,35 +127,24 @@ export function LicensePlate({
             hint="حرف"
             controller={state.letter}
             validator={state.twoAndLetter}
-            persian
             maxLength={100}
             enabled={false}
             arrow
             testID={id('letter-field')}
           />
         </Pressable>
-        <View style={styles.share4}>
-          <TextFormFieldBase
-            {...common}
-            hint="---"
-            controller={state.three}
-            validator={state.threeValidator}
-            persian
-            maxLength={3}
-            testID={id('three')}
-          />
-        </View>
-        <View style={styles.share3}>
-          <TextFormFieldBase
-            {...common}
-            hint="ایران"
-            controller={state.city}
-            validator={state.cityValidator}
-            persian
-            maxLength={2}
-            testID={id('city')}
-          />
-        </View>
+        {digitBox('three', styles.share4, {
+          hint: '---',
+          controller: state.three,
+          validator: state.threeValidator,
+          maxLength: 3,
+        })}
+        {digitBox('city', styles.share3, {
+          hint: 'ایران',
+          controller: state.city,
+          validator: state.cityValidator,
+          maxLength: 2,
+        })}
       </View>
       <Text style={[sm10(), styles.under]}> </Text>
     </View>

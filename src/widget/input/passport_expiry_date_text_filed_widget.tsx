@@ -7,7 +7,7 @@ import { useState } from 'react';
 
 import { gregorianCalendar, wheelRange, type Ymd } from '@/widget/picker/wheel_date';
 
-import { DateBoxes, DatePickerSheet, useDateBoxes } from './date_boxes';
+import { DatePickerField } from './date_boxes';
 import { gregorianDay, passportExpiryMinimum } from './date_limitation';
 import { ymdOfDate } from './forein_birthday_text_filed_widget';
 
@@ -28,42 +28,24 @@ export function ExpirationDateTextField({
   initialDate,
   testID,
 }: ExpirationDateTextFieldProps) {
-  const boxes = useDateBoxes(initialDate && ymdOfDate(initialDate));
   const minimum = ymdOfDate(passportExpiryMinimum(travelDate));
   const [selected, setSelected] = useState<Ymd>(minimum);
-  const [open, setOpen] = useState(false);
   const range = wheelRange(gregorianCalendar, minimum, minimum);
 
-  const show = () => {
-    setSelected(minimum);
-    setOpen(true);
-  };
-  const confirm = () => {
-    boxes.fill(selected);
-    setOpen(false);
-    onChanged(gregorianDay(selected.year, selected.month, selected.day));
-  };
-
   return (
-    <>
-      <DateBoxes
-        label="تاریخ انقضا پاسپورت"
-        noteText="تاریخ میلادی"
-        validate={validate}
-        boxes={boxes}
-        onPress={show}
-        testID={testID}
-      />
-      <DatePickerSheet
-        visible={open}
-        calendar={gregorianCalendar}
-        value={selected}
-        range={range}
-        onChanged={setSelected}
-        onConfirm={confirm}
-        onDismiss={() => setOpen(false)}
-        testID={testID}
-      />
-    </>
+    <DatePickerField
+      label="تاریخ انقضا پاسپورت"
+      noteText="تاریخ میلادی"
+      validate={validate}
+      initial={initialDate && ymdOfDate(initialDate)}
+      calendar={gregorianCalendar}
+      value={selected}
+      range={range}
+      onOpen={() => setSelected(minimum)}
+      onTurn={setSelected}
+      pick={() => selected}
+      onConfirm={(date) => onChanged(gregorianDay(date.year, date.month, date.day))}
+      testID={testID}
+    />
   );
 }

@@ -15,7 +15,7 @@ import type { Jalali } from '@/data/extension/jalali';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { FormScope } from '@/widget/form/form_scope';
 import { LicensePlate, type NamedItem } from '@/widget/input/license_plate_text_filed_widget';
-import { TextFormFieldBase } from '@/widget/input/text_input_widget';
+import { TextFormFieldBase, type TextFormFieldBaseProps } from '@/widget/input/text_input_widget';
 
 import { CheckBoxBaseWithContainer } from './check_box_base_with_container';
 import { HeaderPassenger } from './header_passenger';
@@ -33,6 +33,57 @@ export interface InternalCarPassengerFormProps {
 }
 
 const notEmpty = new CheckIsEmptyValidator();
+
+type FieldPart = 'name' | 'family' | 'code' | 'vehicle' | 'chassis';
+type FieldLook = Pick<
+  TextFormFieldBaseProps,
+  'label' | 'hint' | 'noteText' | 'errorText' | 'keyboardType' | 'textAlign' | 'latin' | 'persian'
+>;
+
+const FIELDS: Record<FieldPart, FieldLook> = {
+  name: {
+    label: 'نام',
+    hint: 'نام به فارسی',
+    noteText: 'نام به فارسی بنویسید',
+    errorText: 'نام نمی تواند خالی باشد',
+    textAlign: 'right',
+  },
+  family: {
+    label: 'نام خانوادگی',
+    hint: 'نام به فارسی',
+    noteText: 'نام به فارسی بنویسید',
+    errorText: 'نام خانوادگی نمی تواند خالی باشد',
+    textAlign: 'right',
+  },
+  code: {
+    label: 'کد ملی',
+    hint: 'مثال : 123456789',
+    noteText: 'ده رقم',
+    errorText: 'کد ملی نمی تواند خالی باشد',
+    keyboardType: 'number',
+    textAlign: 'start',
+    latin: true,
+    persian: true,
+  },
+  vehicle: {
+    label: 'نام خودرو',
+    hint: 'مثال : پراید',
+    noteText: ' ',
+    errorText: 'نام نمی تواند خالی باشد',
+    keyboardType: 'text',
+    textAlign: 'start',
+  },
+  chassis: {
+    label: 'شماره شاسی',
+    hint: 'شماره شاسی ماشبن خودر ا وارد کنید',
+    noteText: ' ',
+    errorText: 'شماره شاسی نمی تواند خالی باشد',
+    keyboardType: 'number',
+    textAlign: 'start',
+    latin: true,
+    persian: true,
+  },
+};
 
 export const InternalCarPassengerForm = observer(function InternalCarPassengerForm({
   passenger,
@@ -56,6 +107,19 @@ export const InternalCarPassengerForm = observer(function InternalCarPassengerFo
     passenger.setHasChassis(hasChassis);
   };
 
+  // Every box must be filled; each edit writes the whole text into the record.
+  const field = (part: FieldPart, value: string | undefined, write: (text: string) => void) => (
+    <TextFormFieldBase
+      key={part}
+      {...FIELDS[part]}
+      validate={showErrors}
+      validator={notEmpty}
+      initialText={value ?? ''}
+      onChanged={write}
+      testID={id(part)}
+    />
+  );
+
   const pickLetter = async () => {
     const item = await onSelectLetter();
     if (item?.name !== undefined) passenger.alphabet = item.name;
@@ -74,86 +138,27 @@ export const InternalCarPassengerForm = observer(function InternalCarPassengerFo
         />
         <View style={styles.divider} />
         <View style={styles.fields}>
-          <TextFormFieldBase
-            label="نام"
-            hint="نام به فارسی"
-            noteText="نام به فارسی بنویسید"
-            errorText="نام نمی تواند خالی باشد"
-            textAlign="right"
-            validate={showErrors}
-            validator={notEmpty}
-            initialText={passenger.name ?? ''}
-            onChanged={(text) => {
-              passenger.name = text;
-            }}
-            testID={id('name')}
-          />
-          <TextFormFieldBase
-            label="نام خانوادگی"
-            hint="نام به فارسی"
-            noteText="نام به فارسی بنویسید"
-            errorText="نام خانوادگی نمی تواند خالی باشد"
-            textAlign="right"
-            validate={showErrors}
-            validator={notEmpty}
-            initialText={passenger.family ?? ''}
-            onChanged={(text) => {
-              passenger.family = text;
-            }}
-            testID={id('family')}
-          />
-          <TextFormFieldBase
-            label="کد ملی"
-            hint="مثال : 123456789"
-            noteText="ده رقم"
-            errorText="کد ملی نمی تواند خالی باشد"
-            keyboardType="number"
-            textAlign="start"
-            latin
-            persian
-            validate={showErrors}
-            validator={notEmpty}
-            initialText={(passenger.isForeign ? passenger.passportCode : passenger.melliCode) ?? ''}
-            onChanged={(text) => {
+          {field('name', passenger.name, (text) => {
+            passenger.name = text;
+          })}
+          {field('family', passenger.family, (text) => {
+            passenger.family = text;
+          })}
+          {field(
+            'code',
+            passenger.isForeign ? passenger.passportCode : passenger.melliCode,
+            (text) => {
               if (passenger.isForeign) passenger.passportCode = text;
               else passenger.melliCode = text;
-            }}
-            testID={id('code')}
-          />
-          <TextFormFieldBase
-            label="نام خودرو"
-            hint="مثال : پراید"
-            noteText=" "
-            errorText="نام نمی تواند خالی باشد"
-            keyboardType="text"
-            textAlign="start"
-            validate={showErrors}
-            validator={notEmpty}
-            initialText={passenger.vehicleName ?? ''}
-            onChanged={(text) => {
-              passenger.vehicleName = text;
-            }}
-            testID={id('vehicle')}
-          />
+            },
+          )}
+          {field('vehicle', passenger.vehicleName, (text) => {
+            passenger.vehicleName = text;
+          })}
           {passenger.hasChassis ? (
-            <TextFormFieldBase
-              key="chassis"
-              label="شماره شاسی"
-              hint="شماره شاسی ماشبن خودر ا وارد کنید"
-              noteText=" "
-              errorText="شماره شاسی نمی تواند خالی باشد"
-              keyboardType="number"
-              textAlign="start"
-              latin
-              persian
-              validate={showErrors}
-              validator={notEmpty}
-              initialText={passenger.chassisNumber ?? ''}
-              onChanged={(text) => {
-                passenger.chassisNumber = text;
-              }}
-              testID={id('chassis')}
-            />
+            field('chassis', passenger.chassisNumber, (text) => {
+              passenger.chassisNumber = text;
+            })
           ) : (
             <LicensePlate
               key="plate"

@@ -5,6 +5,7 @@
  * a day outside the range becomes the nearest bound).
  */
 import { Jalali } from '@/data/extension/jalali';
+import { JALALI_MONTH_NAMES } from '@/data/extension/jalali_month_names';
 
 export interface Ymd {
   readonly year: number;
@@ -20,24 +21,9 @@ export interface WheelCalendar {
   readonly firstYear: number;
 }
 
-const JALALI_MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
 export const jalaliCalendar: WheelCalendar = {
   monthLength: (year, month) => Jalali.monthLength(year, month),
-  monthName: (month) => JALALI_MONTHS[month - 1],
+  monthName: (month) => JALALI_MONTH_NAMES[month - 1],
   firstYear: 1,
 };
 

@@ -9,7 +9,8 @@
  *   their own, so a radio gets the app's blue in every state with `<RadioButton theme={radioTheme}>`.
  * - `ThemeHelper` / `appTheme` / `theme`: the named colour schemes ("primary" is the only one).
  */
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { configureFonts, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { argb, fontFamilies } from '../font_constant';
 

@@ -18,6 +18,7 @@ import {
   DEFAULT_ORIGIN,
   originInArguments,
   readOrigin,
+  readReturnRoute,
   readService,
   type SignInOrigin,
 } from '../sign_in_origin';
@@ -69,6 +70,7 @@ export class PhoneController {
     this.location =
       originInArguments(nav.arguments) ?? readOrigin(params.location) ?? DEFAULT_ORIGIN;
     const service = readService(params.service);
+    const back = this.location === 'PANEL' ? readReturnRoute(params.back) : undefined;
     this.sendPressed = true;
     if (!validator.isValid(this.phone)) return;
 
@@ -77,7 +79,7 @@ export class PhoneController {
     try {
       await this.provider.sendCode({ mobile });
       this.setSending(false);
-      nav.toNamed(routeWithParams('/verify', { mobile, location: this.location, service }));
+      nav.toNamed(routeWithParams('/verify', { mobile, location: this.location, service, back }));
     } catch (error) {
       this.setSending(false);
       showToast(error instanceof AppException ? error.message : UNEXPECTED_TEXT);

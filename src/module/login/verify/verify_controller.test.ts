@@ -200,6 +200,21 @@ describe('signing in', () => {
     expect(stop('/verify')).toBe(false);
   });
 
+  it.each([
+    ['/panel_wallet', '/panel_wallet'],
+    ['/main', '/main'],
+    ['/panel_wallet?x=1', '/main'],
+    ['https://evil.test', '/main'],
+  ])('a panel sign-in asked from %j returns to %s', async (from, target) => {
+    const { controller, until, back } = setup({ mobile: MOBILE, location: 'PANEL', back: from });
+    controller.setCode('123456');
+    await settle();
+    expect(back).not.toHaveBeenCalled();
+    const stop = until.mock.calls[0][0];
+    expect(stop(target)).toBe(true);
+    expect(stop('/login')).toBe(false);
+  });
+
   it('an analytics failure does not stop the sign-in', async () => {
     (NotificationService.getToken as jest.Mock).mockRejectedValueOnce(new Error('no push'));
     const { controller, user, back } = setup();

@@ -25,6 +25,7 @@ import { showToast } from '@/widget/toast';
 import {
   DEFAULT_ORIGIN,
   readOrigin,
+  readReturnRoute,
   readService,
   returnRouteOf,
   type SignInOrigin,
@@ -73,6 +74,8 @@ export class VerifyController {
   code = '';
   location: SignInOrigin = DEFAULT_ORIGIN;
   service = '';
+  /** The panel page a "PANEL" sign-in returns to. */
+  back = '/main';
   /** True while the confirmation runs. */
   loading = false;
   /** True while the code is being sent again. */
@@ -107,6 +110,7 @@ export class VerifyController {
     if (params.location !== undefined)
       this.location = readOrigin(params.location) ?? DEFAULT_ORIGIN;
     if (params.service !== undefined) this.service = readService(params.service);
+    this.back = readReturnRoute(params.back) ?? '/main';
     this.startReadingMessage();
     this.startCountdown();
   }
@@ -224,6 +228,11 @@ export class VerifyController {
   }
 
   backToOrigin(): void {
+    if (this.location === 'PANEL') {
+      const target = this.back;
+      nav.until((name) => name === target);
+      return;
+    }
     if (this.location !== 'IN_APP') {
       nav.back();
       return;

@@ -8,7 +8,13 @@ import { FlightProvider } from '@/data/providers/flight_provider';
 import { StorageServices } from '@/data/services/storage/services';
 import { PhoneController } from '@/module/login/get_phone/phone_controller';
 import { MainController } from '@/module/main/main_controller';
+import { BusTicketsController } from '@/module/panel_directory/tickets/bus/bus_tickets/bus_tickets_controller';
+import { FlightTicketsController } from '@/module/panel_directory/tickets/flight/flight_tickets/flight_tickets_controller';
 import { LoginOrOurTicket } from '@/module/panel_directory/tickets/login_or_our_ticket';
+import { PanelTicketsController } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_controller';
+import { TrainTicketsController } from '@/module/panel_directory/tickets/train/train_tickets/train_tickets_controller';
+import type { BusProvider } from '@/data/providers/bus_provider';
+import type { TrainProvider } from '@/data/providers/train_provider';
 
 import { LoginOrPanelView } from './login_or_panel_view';
 import { PanelMainController } from './panel_main_controller';
@@ -19,6 +25,24 @@ function setup() {
   const user = Get.put(UserStore, new UserStore(storage));
   Get.put(PhoneController, new PhoneController(new FlightProvider(() => '')));
   Get.put(PanelMainController, new PanelMainController(storage));
+  // The hub's lists, over providers that answer with no bookings.
+  const none = async () => [];
+  Get.lazyPut(
+    FlightTicketsController,
+    () =>
+      new FlightTicketsController({
+        getMyFlights: async () => ({ rows: [] }),
+      } as unknown as FlightProvider),
+  );
+  Get.lazyPut(
+    TrainTicketsController,
+    () => new TrainTicketsController({ getMyTrains: none } as unknown as TrainProvider),
+  );
+  Get.lazyPut(
+    BusTicketsController,
+    () => new BusTicketsController({ getMyBuses: none } as unknown as BusProvider),
+  );
+  Get.lazyPut(PanelTicketsController, () => new PanelTicketsController(), { fenix: true });
   return { user };
 }
 
@@ -27,7 +51,7 @@ beforeEach(() => Get.reset());
 describe('the sign-in gates of the account and tickets tabs', () => {
   it.each([
     ['the account tab', LoginOrPanelView, 'panel-page'],
-    ['the tickets tab', LoginOrOurTicket, 'placeholder'],
+    ['the tickets tab', LoginOrOurTicket, 'panel-tickets-hub'],
   ])('%s follows the sign-in flag', (_case, Tab, signedInPage) => {
     const { user } = setup();
     render(<Tab />);

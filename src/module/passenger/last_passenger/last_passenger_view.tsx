@@ -1,17 +1,15 @@
 /**
- * The saved-passenger picker: a purple bar with the title and the back arrow, then one grey card
- * headed "مسافران" with a white row per saved passenger. Only a row's "انتخاب" is tappable.
+ * The saved-passenger picker: the tall purple bar with the title and the back arrow, then one grey
+ * card headed "مسافران" with a white row per saved passenger. Only a row's "انتخاب" is tappable.
  */
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
-import { md14, md16, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
-import { svgBack } from '@/core/values/icons/common_icons';
-import { CustomImageView } from '@/core/values/theme/custom_image_view';
+import { md14, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { AppColors } from '@/core/values/theme/theme_helper';
 import type { PassengersData } from '@/data/models/main/passengers_data';
-import { BACK_LABEL } from '@/widget/header_widget';
+import { HeaderWidget } from '@/widget/header_widget';
 import { CustomShimmer } from '@/widget/skeleton';
 
 import { LastPassengerController } from './last_passenger_controller';
@@ -62,20 +60,7 @@ export const LastPassengerView = observer(function LastPassengerView() {
   const passengers = controller.state.data;
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Text style={[md16(AppColors.white), styles.title]} numberOfLines={1}>
-          {LAST_PASSENGER_TEXTS.title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          hitSlop={12}
-          onPress={controller.close}
-          style={styles.back}
-        >
-          <CustomImageView svgPath={svgBack} width={33} height={33} color={AppColors.white} />
-        </Pressable>
-      </View>
+      <HeaderWidget title={LAST_PASSENGER_TEXTS.title} hasBack onBack={controller.close} tall />
       {passengers === undefined ? (
         <CustomShimmer paddingHorizontal={16} testID="last-passenger-shimmer" />
       ) : (
@@ -101,19 +86,6 @@ export const LastPassengerView = observer(function LastPassengerView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toColor(PAGE_GREY) },
-  bar: {
-    height: 70,
-    backgroundColor: toColor(AppColors.purple),
-    justifyContent: 'center',
-  },
-  title: { textAlign: 'center', writingDirection: 'rtl', marginHorizontal: 56 },
-  back: {
-    position: 'absolute',
-    right: 12,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
   content: { padding: 16 },
   card: {
     backgroundColor: toColor(CARD_GREY),

@@ -18,8 +18,8 @@ import { MainController } from '@/module/main/main_controller';
 import { showToast } from '@/widget/toast';
 
 import { CHECK_ERROR_TEXT, type ResultNavigator } from '../payment_texts';
+import { ResultPageCheck } from '../result_page_check';
 import type { TicketChecker } from '../ticket_checker';
-import { checkFailureText } from '../waiting/waiting_controller';
 
 export type LaunchMode = 'externalApplication' | 'inAppWebView';
 
@@ -68,17 +68,14 @@ export class SuccessController implements Lifecycle {
   checking = false;
 
   private readonly deps: SuccessDeps;
-  private readonly stop = new AbortController();
-  private closed = false;
+  private readonly check: ResultPageCheck;
 
-  constructor(
-    private readonly checker: TicketChecker,
-    deps: Partial<SuccessDeps> = {},
-  ) {
+  constructor(checker: TicketChecker, deps: Partial<SuccessDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-    makeAutoObservable<SuccessController, 'checker' | 'deps' | 'stop'>(
+    this.check = new ResultPageCheck(checker);
+    makeAutoObservable<SuccessController, 'deps' | 'check'>(
       this,
-      { checker: false, deps: false, stop: false },
+      { deps: false, check: false },
       { autoBind: true },
     );
   }
@@ -98,8 +95,7 @@ export class SuccessController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
-    this.stop.abort();
+    this.check.close();
   }
 
   /** Asks again; the retry shows the preparing text while it runs. A tap while one runs is dropped. */
@@ -110,32 +106,29 @@ export class SuccessController implements Lifecycle {
   }
 
   async checkTicketStatus(): Promise<void> {
-    if (this.checking || this.closed) return;
+    if (this.checking || this.check.closed) return;
     this.checking = true;
     this.errorText = undefined;
-    try {
-      const result = await this.checker.checkTicketExists(
-        this.service,
-        this.ticketUrl,
-        this.stop.signal,
-      );
-      if (this.closed) return;
-      switch (result.status) {
-        case 'success':
-          this.settle({ url: result.url ?? '' });
-          break;
-        case 'fail':
-          // The checker's own "fail" only means "not issued yet".
-          this.settle({ refusal: result.own ? undefined : result.message });
-          break;
-        case 'pending':
-          this.settle({});
-          break;
-        default:
-          this.settle({ errorText: CHECK_ERROR_TEXT });
-      }
-    } catch (error) {
-      if (!this.closed) this.settle({ errorText: checkFailureText(error) });
+    const outcome = await this.check.run(this.service, this.ticketUrl);
+    if (outcome === undefined) return;
+    if ('failure' in outcome) {
+      this.settle({ errorText: outcome.failure });
+      return;
+    }
+    const { result } = outcome;
+    switch (result.status) {
+      case 'success':
+        this.settle({ url: result.url ?? '' });
+        break;
+      case 'fail':
+        // The checker's own "fail" only means "not issued yet".
+        this.settle({ refusal: result.own ? undefined : result.message });
+        break;
+      case 'pending':
+        this.settle({});
+        break;
+      default:
+        this.settle({ errorText: CHECK_ERROR_TEXT });
     }
   }
 

@@ -10,9 +10,9 @@ import { makeAutoObservable } from 'mobx';
 import type { Lifecycle } from '@/core/framework/controller';
 import { nav } from '@/core/framework/navigation_service';
 import { routeWithParams } from '@/core/framework/route';
-import { AppException } from '@/data/exception/app_exception';
 
 import { CHECK_ERROR_TEXT, type ResultNavigator } from '../payment_texts';
+import { ResultPageCheck } from '../result_page_check';
 import type { TicketChecker } from '../ticket_checker';
 
 export interface WaitingArguments {
@@ -44,11 +44,7 @@ export function successRoute(values: WaitingArguments, state: 'success' | 'fail'
   });
 }
 
-/** The text a failed check shows: the app's own failure text, else the fixed English one. */
-export function checkFailureText(error: unknown): string {
-  if (error instanceof AppException && error.toString().trim() !== '') return error.toString();
-  return CHECK_ERROR_TEXT;
-}
+export { checkFailureText } from '../result_page_check';
 
 export class WaitingController implements Lifecycle {
   ticketUrl = '';
@@ -59,17 +55,17 @@ export class WaitingController implements Lifecycle {
   /** Shown with the retry when the last check did not lead anywhere. */
   errorText: string | undefined = undefined;
 
-  private readonly stop = new AbortController();
-  private closed = false;
+  private readonly check: ResultPageCheck;
 
   constructor(
-    private readonly checker: TicketChecker,
+    checker: TicketChecker,
     private readonly navigator: ResultNavigator = nav,
     private readonly readArguments: () => unknown = () => nav.arguments,
   ) {
-    makeAutoObservable<WaitingController, 'checker' | 'navigator' | 'readArguments' | 'stop'>(
+    this.check = new ResultPageCheck(checker);
+    makeAutoObservable<WaitingController, 'check' | 'navigator' | 'readArguments'>(
       this,
-      { checker: false, navigator: false, readArguments: false, stop: false },
+      { check: false, navigator: false, readArguments: false },
       { autoBind: true },
     );
   }
@@ -83,29 +79,25 @@ export class WaitingController implements Lifecycle {
   }
 
   onClose(): void {
-    this.closed = true;
-    this.stop.abort();
+    this.check.close();
   }
 
   /** Runs one check (the retry runs it again); a tap while one runs does nothing. */
   async checkTicketStatus(): Promise<void> {
-    if (this.checking || this.closed) return;
+    if (this.checking || this.check.closed) return;
     this.started();
-    try {
-      const result = await this.checker.checkTicketExists(
-        this.service,
-        this.ticketUrl,
-        this.stop.signal,
-      );
-      if (this.closed) return;
-      if (result.status === 'success' || result.status === 'fail') {
-        this.finished(undefined);
-        this.navigator.offNamed(successRoute(this, result.status));
-      } else {
-        this.finished(CHECK_ERROR_TEXT);
-      }
-    } catch (error) {
-      if (!this.closed) this.finished(checkFailureText(error));
+    const outcome = await this.check.run(this.service, this.ticketUrl);
+    if (outcome === undefined) return;
+    if ('failure' in outcome) {
+      this.finished(outcome.failure);
+      return;
+    }
+    const { status } = outcome.result;
+    if (status === 'success' || status === 'fail') {
+      this.finished(undefined);
+      this.navigator.offNamed(successRoute(this, status));
+    } else {
+      this.finished(CHECK_ERROR_TEXT);
     }
   }
 

@@ -1,6 +1,19 @@
-/** The signed-in user's bookings of one mode, listed in the my-tickets hub. */
+/** The signed-in user's bus bookings in the hub, in the order of the reply. */
+import type { PanelUserBusTicketsListModel } from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
 import type { BusProvider } from '@/data/providers/bus_provider';
 
-export class BusTicketsController {
-  constructor(readonly provider: BusProvider) {}
+import { TicketList } from '../../ticket_list';
+
+export class BusTicketsController extends TicketList<PanelUserBusTicketsListModel> {
+  constructor(readonly provider: BusProvider) {
+    super();
+  }
+
+  protected fetch(): Promise<PanelUserBusTicketsListModel[]> {
+    return this.provider.getMyBuses();
+  }
+
+  getBuses(): Promise<void> {
+    return this.load();
+  }
 }

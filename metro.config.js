@@ -1,0 +1,18 @@
+// Metro: Expo's defaults, with zod's locale list cut down to English (see scripts/metro).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const zodLocales = path.join(__dirname, 'scripts/metro/zod_locales.js');
+const zodCore = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic)[\\/]/;
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodCore.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
