@@ -42,9 +42,15 @@ const MOBILE = '09121234567';
 
 /** Signs in on the sign-in page the booking opened; the app then comes back by itself. */
 async function signInOnTheWay(page: Page) {
-  await page.getByPlaceholder('شماره موبایل', { exact: true }).last().waitFor();
-  await page.getByPlaceholder('شماره موبایل', { exact: true }).last().fill(MOBILE);
-  await page.getByRole('button', { name: 'ارسال کد تایید', exact: true }).last().click();
+  await page.getByPlaceholder('شماره موبایل', { exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByPlaceholder('شماره موبایل', { exact: true })
+    .filter({ visible: true })
+    .fill(MOBILE);
+  await page
+    .getByRole('button', { name: 'ارسال کد تایید', exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('textbox', { name: 'کد تایید', exact: true }).waitFor();
   const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
   await page.getByRole('textbox', { name: 'کد تایید', exact: true }).fill(code);
@@ -92,8 +98,16 @@ describe('flight booking', () => {
     await page.getByText('2 بزرگسال, 1 کودک, 0 نوزاد').waitFor();
     await page.getByRole('button', { name: 'جستجو بلیط' }).click();
 
-    // Results: sort, filter apply and clear, a day forward.
+    // Results: calendar prices, sort, filter apply and clear, a day forward.
     await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /تقویم قیمتی/ }).click();
+    const [calendar] = await until('the calendar prices', async () => {
+      const list = await requests('/app/flight/domestic/v1/calendar-price/*');
+      return list.length > 0 && list[0].status ? list : undefined;
+    });
+    assert.equal(calendar.status, 200);
+    assert.equal(await page.getByTestId('calendar-error').count(), 0);
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
     await page.getByRole('button', { name: 'زودترین' }).click();
     await page.getByRole('button', { name: 'فیلترها' }).click();

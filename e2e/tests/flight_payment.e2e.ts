@@ -52,8 +52,14 @@ async function toPassengers(page: Page) {
     .getByTestId('traveller-0')
     .getByRole('button', { name: /مسافران پیشین/ })
     .click();
-  await page.getByPlaceholder('شماره موبایل', { exact: true }).last().fill(MOBILE);
-  await page.getByRole('button', { name: 'ارسال کد تایید', exact: true }).last().click();
+  await page
+    .getByPlaceholder('شماره موبایل', { exact: true })
+    .filter({ visible: true })
+    .fill(MOBILE);
+  await page
+    .getByRole('button', { name: 'ارسال کد تایید', exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('textbox', { name: 'کد تایید', exact: true }).waitFor();
   const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
   await page.getByRole('textbox', { name: 'کد تایید', exact: true }).fill(code);

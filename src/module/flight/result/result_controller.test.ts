@@ -433,9 +433,10 @@ describe('days and choosing', () => {
     expect(controller.detailFlight).toBe(flight);
   });
 
-  it('the calendar loads only with both codes', async () => {
+  it('the calendar loads only with both codes, also handed over as a plain function', async () => {
     const { provider, reserve, controller } = setUp();
-    await controller.getPriceCalender();
+    const loader = controller.getPriceCalender;
+    await loader();
     reserve.searchData.destination = new CityModelData();
     await expect(controller.getPriceCalender()).resolves.toEqual([]);
     expect(provider.calendars).toBe(1);

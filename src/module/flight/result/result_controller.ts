@@ -107,6 +107,8 @@ export class ResultFlightController {
       },
       { autoBind: true },
     );
+    // Handed to the calendar sheet as a plain function; it changes no state, so it is no action.
+    this.getPriceCalender = this.getPriceCalender.bind(this);
   }
 
   onInit(): void {
