@@ -294,6 +294,7 @@ async function main() {
   for (const { goal: text, met } of results)
     console.log(`  ${met ? 'met    ' : 'NOT MET'} ${text}`);
   console.log('  (Lighthouse mobile >= 75: npm run bench:lighthouse)');
+  await (await import('./bus')).benchBus();
 }
 
 main().catch((error) => {

@@ -16,6 +16,7 @@ import { CONTROL_PREFIX, normalizeAppUrl, registerControlRoutes } from './contro
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBankRoutes } from './routes/bank';
+import { registerBusRoutes } from './routes/bus';
 import { registerFlightRoutes } from './routes/flight';
 import { registerCityRoutes } from './routes/cities';
 import { registerGeneralRoutes } from './routes/general';
@@ -157,6 +158,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerGeneralRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
+  registerBusRoutes(app, ctx);
   registerBankRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerFlightRoutes(app, ctx);

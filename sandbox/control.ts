@@ -188,5 +188,14 @@ export function registerControlRoutes(app: Hono<SandboxEnv>, { state }: SandboxC
     return c.json({ ok: true });
   });
 
+  app.post(control('/bus-layout'), (c) => {
+    const { service_id: id, seats } = body(c);
+    const service = typeof id === 'number' ? state.bus.services.get(id) : undefined;
+    if (!service) return bad(c, 'service_id: the id of a service a search has given');
+    if (!Array.isArray(seats)) return bad(c, 'seats: the grid, a list of columns');
+    service.seats = seats;
+    return c.json({ ok: true, service_id: id });
+  });
+
   app.get(control('/hotel-visits'), (c) => c.json({ visits: state.hotelVisits }));
 }

@@ -330,6 +330,142 @@ export function createSeed(): Seed {
   };
 }
 
+/** A bus city as the origin list gives it: codes come as numbers and as texts. */
+export interface BusCity {
+  name: string;
+  code: number | string;
+  en_name: string;
+}
+
+export const BUS_CITIES: BusCity[] = [
+  { name: 'تهران', code: 1, en_name: 'Tehran' },
+  { name: 'مشهد', code: 11, en_name: 'Mashhad' },
+  { name: 'اصفهان', code: '21', en_name: 'Isfahan' },
+  { name: 'شیراز', code: 31, en_name: 'Shiraz' },
+  { name: 'تبریز', code: '41', en_name: 'Tabriz' },
+  { name: 'کرج', code: 2, en_name: 'Karaj' },
+  { name: 'قم', code: '3', en_name: 'Qom' },
+  { name: 'اهواز', code: 51, en_name: 'Ahvaz' },
+  { name: 'رشت', code: '61', en_name: 'Rasht' },
+  { name: 'یزد', code: 71, en_name: 'Yazd' },
+  { name: 'کرمان', code: '81', en_name: 'Kerman' },
+  { name: 'بندرعباس', code: 91, en_name: 'Bandar Abbas' },
+];
+
+/** The one city pair without any service, whatever the day. */
+export const BUS_PAIR_WITHOUT_SERVICES: [string, string] = ['91', '41'];
+
+export type BusLayoutKind = '2+2' | '2+1';
+
+/** One of the six services every other city pair has on any day. */
+export interface BusServicePlan {
+  time: string;
+  fromTerminal: string;
+  toTerminal: string;
+  company: string;
+  /** A sandbox path; answered as an absolute address. */
+  icon: string;
+  busType: string;
+  price: number;
+  fullPrice: number;
+  seatsRemaining: number;
+  layout: BusLayoutKind;
+  maxPassengers: number;
+  withStops: boolean;
+}
+
+export const BUS_SERVICE_PLANS: BusServicePlan[] = [
+  {
+    time: '00:30',
+    fromTerminal: ' پایانه غرب ',
+    toTerminal: 'پایانه امام رضا',
+    company: 'همسفر چابک',
+    icon: '/images/bus-1.svg',
+    busType: 'وی آی پی ۲۵ نفره',
+    price: 4_500_000,
+    fullPrice: 4_500_000,
+    seatsRemaining: 12,
+    layout: '2+2',
+    maxPassengers: 6,
+    withStops: true,
+  },
+  {
+    time: '8:30',
+    fromTerminal: 'پایانه جنوب',
+    toTerminal: '  پایانه امام رضا',
+    company: 'سیر و سفر',
+    icon: '/images/bus-2.svg',
+    busType: 'اسکانیا ۳۲ نفره',
+    price: 3_200_000,
+    fullPrice: 3_400_000,
+    seatsRemaining: 2,
+    layout: '2+1',
+    maxPassengers: 4,
+    withStops: true,
+  },
+  {
+    time: '12:45',
+    fromTerminal: ' پایانه غرب',
+    toTerminal: 'پایانه شهید کاوه ',
+    company: 'همسفر چابک',
+    icon: '/images/bus-1.svg',
+    busType: 'مارال معمولی',
+    price: 2_600_000,
+    fullPrice: 2_600_000,
+    seatsRemaining: 9,
+    layout: '2+2',
+    maxPassengers: 6,
+    withStops: true,
+  },
+  {
+    time: '14:00',
+    fromTerminal: 'پایانه جنوب',
+    toTerminal: 'پایانه شهید کاوه',
+    company: 'ایران پیما',
+    icon: '/images/bus-3.svg',
+    busType: 'وی آی پی ۲۵ نفره',
+    price: 5_100_000,
+    fullPrice: 5_100_000,
+    seatsRemaining: 0,
+    layout: '2+1',
+    maxPassengers: 4,
+    withStops: true,
+  },
+  {
+    time: '17:10',
+    fromTerminal: 'پایانه غرب',
+    toTerminal: 'پایانه امام رضا',
+    company: 'ایران پیما',
+    icon: '/images/bus-3.svg',
+    busType: 'اسکانیا ۳۲ نفره',
+    price: 3_900_000,
+    fullPrice: 4_100_000,
+    seatsRemaining: 20,
+    layout: '2+2',
+    maxPassengers: 6,
+    withStops: true,
+  },
+  {
+    time: '19:15',
+    fromTerminal: ' پایانه جنوب ',
+    toTerminal: 'پایانه شهید کاوه',
+    company: 'سیر و سفر',
+    icon: '/images/bus-2.svg',
+    busType: 'مارال معمولی',
+    price: 2_200_000,
+    fullPrice: 2_200_000,
+    seatsRemaining: 5,
+    layout: '2+1',
+    maxPassengers: 4,
+    withStops: false,
+  },
+];
+
+export const BUS_BANKS = [
+  { id: '11', name: 'بانک ملت', logo: '/images/bus-bank-1.svg' },
+  { id: '12', name: 'بانک سامان', logo: '/images/bus-bank-2.svg' },
+  { id: '13', name: 'بانک پاسارگاد', logo: '' },
+];
 export interface Bank {
   id: string;
   name: string;

@@ -16,6 +16,7 @@ import {
   type SandboxUser,
   type TicketPlan,
 } from './seed';
+import { BusState } from './bus_state';
 import { toPersianDigits } from './text';
 
 export type VersionMode = 'none' | 'optional' | 'forced';
@@ -107,6 +108,7 @@ export class SandboxState {
   topups = new Map<string, { mobile: string; amount: number; paid: boolean }>();
   banners: Banner[] = [];
   articles: Article[] = [];
+  bus = new BusState();
   appUrl: string;
   readonly writeKey: string;
   private nextRequestId = 1;
@@ -136,6 +138,7 @@ export class SandboxState {
     this.topups = new Map();
     this.banners = seed.banners;
     this.articles = seed.articles;
+    this.bus = new BusState();
     this.appUrl = this.defaults.appUrl;
     this.nextRequestId = 1;
     for (const hook of this.resetHooks ?? []) hook();

@@ -107,7 +107,9 @@ describe('flight booking', () => {
     });
     assert.equal(calendar.status, 200);
     assert.equal(await page.getByTestId('calendar-error').count(), 0);
-    await page.keyboard.press('Escape');
+    // A tap above the sheet closes it without a choice.
+    await page.mouse.click(195, 20);
+    await page.getByTestId('price-calendar-sheet').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
     await page.getByRole('button', { name: 'زودترین' }).click();
     await page.getByRole('button', { name: 'فیلترها' }).click();

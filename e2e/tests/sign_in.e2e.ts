@@ -62,7 +62,7 @@ describe('sign-in by SMS code', () => {
     await account.getByText(MOBILE).waitFor();
     assert.equal(await codeField(page).count(), 0, 'the code page was left');
     await bottomTab(page, 2).click();
-    await mainTab(page, 2).getByText('/panel_ticket').waitFor();
+    await mainTab(page, 2).getByText('بلیط هواپیما', { exact: true }).first().waitFor();
     assert.equal(await mainTab(page, 2).getByText(PHONE_TITLE).count(), 0);
 
     await bottomTab(page, 0).click();

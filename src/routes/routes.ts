@@ -286,10 +286,40 @@ export function appPages(): GetPage[] {
       'rightToLeft',
       350,
     ),
-    page('/bus_search', later, later, 'rightToLeft', 350),
-    page('/bus_result_departure', later, later, 'rightToLeft', 350),
-    page('/bus_passenger', later, later, 'rightToLeft', 350),
-    page('/bus_factor', later, later, 'rightToLeft', 350),
+    lazyPage(
+      '/bus_search',
+      () => import('@/module/bus/search/search_view').then((m) => m.BusSearchView),
+      () => import('@/module/bus/search/search_binding').then((m) => m.BusSearchBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/bus_result_departure',
+      () =>
+        import('@/module/bus/result/departure/departure_result_view').then(
+          (m) => m.BusDepartureResultView,
+        ),
+      () =>
+        import('@/module/bus/result/departure/departure_result_binding').then(
+          (m) => m.BusDepartureResultBinding,
+        ),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/bus_passenger',
+      () => import('@/module/bus/passenger/passenger_view').then((m) => m.BusPassengerView),
+      () => import('@/module/bus/passenger/passenger_binding').then((m) => m.BusPassengerBinding),
+      'rightToLeft',
+      350,
+    ),
+    lazyPage(
+      '/bus_factor',
+      () => import('@/module/bus/factor/factor_view').then((m) => m.BusFactorView),
+      () => import('@/module/bus/factor/factor_binding').then((m) => m.BusFactorBinding),
+      'rightToLeft',
+      350,
+    ),
     lazyPage(
       '/panel_bus_ticket_detail',
       () =>

@@ -1,0 +1,603 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  SANDBOX_URL,
+  analyticsEvents,
+  browserForSuite,
+  control,
+  openApp,
+  until,
+  waitForMain,
+} from '../support';
+
+const MOBILE = '09121234567';
+/** Tomorrow on the day the tests run against (the machines' clock says 2026-12-31). */
+const TRAVEL = { year: 1405, month: 10, day: 11 };
+const TRAVEL_TEXT = '1405/10/11';
+const FORM = { from: '1', to: '11', date: TRAVEL_TEXT };
+
+interface Service {
+  service_id: number;
+  time: string;
+  seats_remaining: number;
+  price: number;
+}
+
+interface Seat {
+  id: string;
+  status: string;
+}
+
+interface Recorded {
+  method: string;
+  path: string;
+  body: unknown;
+  status?: number;
+}
+
+async function requests(path: string): Promise<Recorded[]> {
+  const { requests: list } = await control<{ requests: Recorded[] }>(
+    `requests?path=${encodeURIComponent(path)}`,
+  );
+  return list;
+}
+
+/** The sandbox's services of the searched day (the same ids the app is shown). */
+async function services(): Promise<Service[]> {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(FORM)) body.append(key, value);
+  const answer = await fetch(`${SANDBOX_URL}/app/bus/v1/search`, { method: 'POST', body });
+  return ((await answer.json()) as { data: { departure: Service[] } }).data.departure;
+}
+
+async function seatsOf(id: number): Promise<Seat[][]> {
+  const answer = await fetch(`${SANDBOX_URL}/app/bus/v1/search/details/${id}`);
+  return ((await answer.json()) as { data: { seats: Seat[][] } }).data.seats;
+}
+
+/** The search page: cities and day chosen, the search sent. */
+async function search(page: Page): Promise<void> {
+  await waitForMain(page);
+  await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
+  await page.getByTestId('bus-search-page').waitFor();
+  await page.getByRole('button', { name: 'مبدا', exact: true }).click();
+  await page.getByTestId('bus-origin-sheet').getByRole('button', { name: /تهران/ }).first().click();
+  await page.getByRole('button', { name: 'مقصد', exact: true }).click();
+  await page
+    .getByTestId('bus-destination-sheet')
+    .getByRole('button', { name: /مشهد/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
+  await page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
+  await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
+  await page.getByTestId('bus-date-field').getByText(TRAVEL_TEXT).waitFor();
+  await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+  await page.getByTestId('bus-ticket-0').waitFor({ timeout: 20_000 });
+}
+
+/** The departure times of the listed cards, top to bottom. */
+async function listedTimes(page: Page): Promise<string[]> {
+  const cards = page.getByTestId(/^bus-ticket-\d+$/);
+  const times: string[] = [];
+  for (let i = 0; i < (await cards.count()); i++) {
+    const text = (await cards.nth(i).textContent()) ?? '';
+    times.push(/(\d{1,2}:\d{2})/.exec(text)?.[1] ?? '');
+  }
+  return times;
+}
+
+async function sortBy(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'دسته بندی' }).click();
+  await page.getByTestId('bus-sort-sheet').getByRole('button', { name: label }).click();
+  await page.getByTestId('bus-sort-sheet').waitFor({ state: 'detached' });
+}
+
+async function filterBy(page: Page, slot: string, terminal: string): Promise<void> {
+  await page.getByRole('button', { name: 'فیلترها' }).click();
+  const sheet = page.getByTestId('bus-filter-sheet');
+  await sheet.getByRole('button', { name: slot }).click();
+  await sheet.getByRole('checkbox', { name: terminal }).first().click();
+  await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Opens the first card's detail sheet and walks its three tabs. */
+async function openDetail(page: Page): Promise<Locator> {
+  await page.getByTestId('bus-ticket-0').click();
+  const sheet = page.getByTestId('bus-detail');
+  await sheet.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
+  return sheet;
+}
+
+/** A free seat id of the grid, not among `except`; and a taken one. */
+function seatIds(grid: Seat[][]): { free: string[]; taken: string } {
+  const cells = grid.flat();
+  return {
+    free: cells.filter((c) => c.status === 'free').map((c) => c.id),
+    taken: cells.find((c) => c.status === 'male')!.id,
+  };
+}
+
+const seatOnStep = (page: Page, seat: string) =>
+  page.getByTestId('bus-passenger-page').getByTestId(`bus-seat-${seat}`);
+
+const form = (page: Page, seat: string) => page.getByTestId(`bus-passenger-${seat}`);
+
+/** A birth date in `year` through the date wheel of the seat's form. */
+async function pickBirthYear(page: Page, seat: string, year: number): Promise<void> {
+  await page.getByTestId(`bus-passenger-${seat}-birth`).click();
+  const column = page.getByTestId(`bus-passenger-${seat}-birth-wheel-year`);
+  await column.waitFor();
+  const area = (await column.boundingBox())!;
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  for (let i = 0; i < 60; i++) {
+    const target = column.getByRole('button', { name: String(year), exact: true });
+    if ((await target.count()) > 0 && (await target.isVisible())) {
+      await target.click();
+      break;
+    }
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(50);
+  }
+  await page
+    .getByTestId(`bus-passenger-${seat}-birth-sheet`)
+    .getByRole('button', { name: 'تایید' })
+    .click();
+  const box = page.getByTestId(`bus-passenger-${seat}-birth-year-input`);
+  await until(`the birth year of seat ${seat}`, async () =>
+    (await box.inputValue()) === String(year) ? true : undefined,
+  );
+}
+
+async function fillPassenger(
+  page: Page,
+  seat: string,
+  name: string,
+  family: string,
+  code: string,
+): Promise<void> {
+  const f = form(page, seat);
+  await f.getByPlaceholder('نام به فارسی').nth(0).fill(name);
+  await f.getByPlaceholder('نام به فارسی').nth(1).fill(family);
+  await pickBirthYear(page, seat, 1370);
+  await f.getByPlaceholder('مثال : 123456789').fill(code);
+}
+
+async function fillBuyer(page: Page, name: string, mobile: string): Promise<void> {
+  await page.getByPlaceholder('نام خود را به فارسی وارد کنید').fill(name);
+  await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill(mobile);
+}
+
+/** The sign-in detour of a booking: the typed mobile is there; the code signs in. */
+async function signInFromBooking(page: Page): Promise<void> {
+  await page.getByTestId('phone-page').last().waitFor();
+  await until('the typed mobile on the sign-in page', async () =>
+    (await page.getByTestId('phone-input').last().inputValue()) === MOBILE ? true : undefined,
+  );
+  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+  await page.getByTestId('verify-page').waitFor();
+  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('bus-passenger-page').waitFor({ timeout: 20_000 });
+}
+
+const submitPassengers = (page: Page) =>
+  page.getByTestId('bus-passenger-page').getByRole('button', { name: 'تایید و ادامه' }).click();
+
+/** From the home page to the passengers step of the 00:30 service, with two passengers filled. */
+async function toPassengers(page: Page): Promise<{ service: Service; seats: string[] }> {
+  await search(page);
+  const service = (await services()).find((s) => s.time === '00:30')!;
+  const detail = await openDetail(page);
+  await detail.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('bus-passenger-page').waitFor();
+  const { free } = seatIds(await seatsOf(service.service_id));
+  const seats = [free[1], free[2]];
+  for (const seat of seats) await seatOnStep(page, seat).click();
+  await fillPassenger(page, seats[0], 'مریم', 'احمدی', '0012345678');
+  await fillPassenger(page, seats[1], 'رضا', 'کریمی', '0023456789');
+  await fillBuyer(page, 'علی رضایی', MOBILE);
+  return { service, seats };
+}
+
+/** Through the sign-in detour to the invoice. */
+async function toInvoice(page: Page): Promise<{ service: Service; seats: string[] }> {
+  const booked = await toPassengers(page);
+  await submitPassengers(page);
+  await signInFromBooking(page);
+  await submitPassengers(page);
+  await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+  return booked;
+}
+
+const SERVER_TEXT =
+  'متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد. لطفاً بعداً دوباره تلاش کنید.';
+const UNEXPECTED_TEXT = 'یک خطا غیرمنتظره رخ داده است. لطفاً بعداً دوباره تلاش کنید.';
+
+const fault = (path: string, extra: Record<string, unknown>) =>
+  control('faults', { path, times: 1, ...extra });
+
+const money = (value: number) => `${value.toLocaleString('en-US')} ریال`;
+
+describe('bus booking', () => {
+  const browser = browserForSuite();
+
+  it('bank road: search, filters, sort, days, detail, seats, sign-in, discount, bank, ticket', async () => {
+    const { page, errors } = await openApp(browser());
+    await search(page);
+    assert.deepEqual(await listedTimes(page), [
+      '00:30',
+      '8:30',
+      '12:45',
+      '14:00',
+      '17:10',
+      '19:15',
+    ]);
+
+    await filterBy(page, 'عصر', 'پایانه غرب');
+    assert.deepEqual(await listedTimes(page), ['12:45', '17:10']);
+    await sortBy(page, 'گران ترین');
+    assert.deepEqual(await listedTimes(page), ['17:10', '12:45']);
+
+    await page.getByRole('button', { name: 'روز بعد' }).click();
+    await page.getByTestId('bus-results-date').getByText('12 دی').waitFor();
+    await page.getByTestId('bus-ticket-5').waitFor();
+    await page.getByRole('button', { name: 'روز قبل' }).click();
+    await page.getByTestId('bus-results-date').getByText('11 دی').waitFor();
+    await page.getByTestId('bus-ticket-5').waitFor();
+    // A day change drops the filters and keeps the sort.
+    assert.deepEqual(await listedTimes(page), [
+      '00:30',
+      '17:10',
+      '8:30',
+      '12:45',
+      '19:15',
+      '14:00',
+    ]);
+
+    const detail = await openDetail(page);
+    await detail.getByRole('tab', { name: 'ایستگاه ها' }).click();
+    await detail.getByText('قم').waitFor();
+    await detail.getByRole('tab', { name: 'قوانین استرداد' }).click();
+    await detail.getByText('10%').waitFor();
+    await detail.getByRole('tab', { name: 'جزییات بلیط' }).click();
+    await detail.getByText('جلوی اتوبوس').waitFor();
+    await detail.getByRole('button', { name: 'تایید و ادامه' }).click();
+    await page.getByTestId('bus-passenger-page').waitFor();
+
+    const service = (await services()).find((s) => s.time === '00:30')!;
+    const { free, taken } = seatIds(await seatsOf(service.service_id));
+    const [a, b, c] = free;
+    await seatOnStep(page, a).click();
+    await seatOnStep(page, b).click();
+    await form(page, b).getByPlaceholder('نام به فارسی').nth(0).fill('مریم');
+    await seatOnStep(page, c).click();
+    await seatOnStep(page, a).click();
+    await seatOnStep(page, taken).click({ force: true });
+    assert.equal(await page.getByTestId(/^bus-passenger-\d+$/).count(), 2);
+    assert.equal(await form(page, a).count(), 0);
+    assert.equal(await form(page, b).getByPlaceholder('نام به فارسی').nth(0).inputValue(), 'مریم');
+
+    await form(page, b).getByPlaceholder('نام به فارسی').nth(1).fill('احمدی');
+    await pickBirthYear(page, b, 1370);
+    await form(page, b).getByPlaceholder('مثال : 123456789').fill('0012345678');
+    await fillPassenger(page, c, 'رضا', 'کریمی', '0023456789');
+    await fillBuyer(page, 'علی رضایی', MOBILE);
+    await submitPassengers(page);
+    await signInFromBooking(page);
+    for (const [seat, name] of [
+      [b, 'مریم'],
+      [c, 'رضا'],
+    ]) {
+      assert.equal(
+        await form(page, seat).getByPlaceholder('نام به فارسی').nth(0).inputValue(),
+        name,
+      );
+    }
+    await submitPassengers(page);
+    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+
+    const [reservation] = await requests(`/app/bus/v1/reservation/${service.service_id}`);
+    const body = reservation.body as {
+      user: unknown;
+      seats: string[];
+      passengers: { name: string }[];
+    };
+    assert.deepEqual(body.seats, [b, c]);
+    assert.deepEqual(
+      body.passengers.map((p) => p.name),
+      ['مریم', 'رضا'],
+    );
+    assert.deepEqual(body.user, { name: 'علی رضایی', family: '-' });
+
+    const total = 2 * service.price;
+    await page.getByTestId('bus-final-amount').getByText(money(total)).waitFor();
+    await page.getByPlaceholder('کد تخفیف').fill('OFF300');
+    await page.getByRole('button', { name: 'اعمال' }).click();
+    await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
+    await page
+      .getByTestId('bus-final-amount')
+      .getByText(money(total - 300_000))
+      .waitFor();
+    await page.getByRole('button', { name: 'لغو' }).click();
+    await page.getByText('اگر کد تخفیف دارید وارد کنید.').waitFor();
+    await page.getByTestId('bus-final-amount').getByText(money(total)).waitFor();
+
+    await page.getByRole('radio', { name: 'بانک ملت' }).waitFor();
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت' }).click(),
+    ]);
+    await bank
+      .getByRole('link', { name: 'پرداخت موفق' })
+      .or(bank.getByRole('button', { name: 'پرداخت موفق' }))
+      .click();
+    await bank.getByTestId('success').waitFor({ timeout: 40_000 });
+    await bank.getByText('پرداخت موفقیت آمیز بود').waitFor();
+
+    const [confirm] = await requests('/app/bus/v1/confirm/*');
+    assert.deepEqual(confirm.body, {
+      payment_pgw: '11',
+      product: 'bus',
+      total_price: total,
+      discount_value: 0,
+      discount_code: 0,
+      rsid: confirm.path.split('/').pop(),
+    });
+    assert.ok((await requests('/bus/get_ticket/*')).length >= 1);
+    const [searched] = await requests('/app/bus/v1/search');
+    assert.deepEqual(searched.body, FORM);
+    const names = await until(
+      'the five booking events',
+      async () => {
+        const list = (await analyticsEvents({ type: 'track' }))
+          .filter((e) => e.properties?.product === 'bus')
+          .map((e) => e.event);
+        return list.includes('payment') ? list : undefined;
+      },
+      20_000,
+    );
+    for (const name of ['search', 'details', 'reserve', 'submit_info', 'payment']) {
+      assert.ok(names.includes(name), `${name} in ${names.join(', ')}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('wallet road: a short wallet shows the shortfall and refuses; enough credit pays once', async () => {
+    const { page, errors } = await openApp(browser());
+    const { service } = await toPassengers(page);
+    await submitPassengers(page);
+    await signInFromBooking(page);
+    // A double tap on the price panel's button reserves once.
+    await page
+      .getByTestId('bus-passenger-page')
+      .getByRole('button', { name: 'تایید و ادامه' })
+      .dblclick();
+    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+    assert.equal((await requests(`/app/bus/v1/reservation/${service.service_id}`)).length, 1);
+
+    const total = 2 * service.price;
+    const balance = 400_000 * 10;
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('bus-wallet-balance').getByText(money(balance)).waitFor();
+    const shortfall = page.getByTestId('bus-wallet-shortfall');
+    await shortfall.getByText(`${(total - balance).toLocaleString('en-US')} ریال کسری`).waitFor();
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByText('خطای موجودی').waitFor();
+    await page.getByText('موجودی کافی نمی باشد').waitFor();
+    assert.equal((await requests('/app/bus/v1/confirm/*')).length, 0);
+
+    await control('credit', { mobile: MOBILE, credit: total / 10 });
+    await page.getByRole('button', { name: 'درگاه بانکی' }).click();
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('bus-wallet-balance').getByText(money(total)).waitFor();
+    assert.equal(await shortfall.count(), 0);
+    assert.equal((await requests('/app/v1/credit')).length, 2);
+    await page.getByRole('button', { name: 'پرداخت' }).dblclick();
+    await page.getByTestId('success').waitFor({ timeout: 30_000 });
+    const confirms = await requests('/app/bus/v1/confirm/*');
+    assert.equal(confirms.length, 1);
+    assert.deepEqual(
+      { ...(confirms[0].body as object), rsid: undefined },
+      {
+        payment_pgw: 'credit',
+        product: 'bus',
+        total_price: total,
+        discount_value: 0,
+        discount_code: 0,
+        rsid: undefined,
+      },
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('the wallet top-up link asks the shortfall in tomans', async () => {
+    const { page } = await openApp(browser());
+    const { service } = await toInvoice(page);
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByRole('link', { name: 'افزایش موجودی' }).click();
+    // The wallet page offers the shortfall as the amount to top up.
+    await page.getByTestId('wallet-page').waitFor();
+    const amount = String((2 * service.price - 4_000_000) / 10);
+    await until('the top-up amount', async () =>
+      (await page.getByTestId('wallet-amount-input').inputValue()) === amount ? true : undefined,
+    );
+  });
+
+  it('failure road: a cancelled payment ends on "/fail"; a seat taken meanwhile keeps the entries', async () => {
+    const { page } = await openApp(browser());
+    const { service, seats } = await toPassengers(page);
+    await submitPassengers(page);
+    await signInFromBooking(page);
+
+    // Someone else takes the second seat before the reservation is sent.
+    const grid = await seatsOf(service.service_id);
+    const taken = grid.map((column) =>
+      column.map((cell) => (cell.id === seats[1] ? { ...cell, status: 'female' } : cell)),
+    );
+    await control('bus-layout', { service_id: service.service_id, seats: taken });
+    await submitPassengers(page);
+    await page.getByText('صندلی انتخاب شده قبلا رزرو شده است').waitFor();
+    assert.equal(
+      await form(page, seats[1]).getByPlaceholder('نام به فارسی').nth(0).inputValue(),
+      'رضا',
+    );
+    await control('bus-layout', { service_id: service.service_id, seats: grid });
+    await submitPassengers(page);
+    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+
+    await page.getByRole('radio', { name: 'بانک ملت' }).waitFor();
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت' }).click(),
+    ]);
+    await bank
+      .getByRole('link', { name: 'انصراف از پرداخت' })
+      .or(bank.getByRole('button', { name: 'انصراف از پرداخت' }))
+      .click();
+    await bank.getByTestId('fail').waitFor({ timeout: 40_000 });
+    await bank.getByText('پرداخت ناموفق بود').waitFor();
+    await bank.getByRole('button', { name: 'جستجو مجدد بلیط' }).click();
+    await waitForMain(bank);
+  });
+
+  it('endpoint errors on the search side show their text with a retry that gets through', async () => {
+    await fault('/app/bus/v1/cities/origin', { status: 500 });
+    await fault('/app/bus/v1/cities/origin', { status: 200, body: 'malformed' });
+    const { page, errors } = await openApp(browser());
+    await waitForMain(page);
+    await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
+    await page.getByRole('button', { name: 'مبدا', exact: true }).click();
+    const cities = page.getByTestId('bus-origin-sheet');
+    await cities.getByText(SERVER_TEXT).waitFor();
+    await cities.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await cities.getByText(UNEXPECTED_TEXT).waitFor();
+    await cities.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await cities.getByRole('button', { name: /تهران/ }).first().waitFor();
+
+    for (const [extra, text] of [
+      [{ status: 500 }, SERVER_TEXT],
+      [{ status: 200, body: 'malformed' }, UNEXPECTED_TEXT],
+    ] as const) {
+      await fault('/app/bus/v1/search', extra);
+      const opened = await openApp(browser());
+      await waitForMain(opened.page);
+      await opened.page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
+      await opened.page.getByRole('button', { name: 'مبدا', exact: true }).click();
+      await opened.page
+        .getByTestId('bus-origin-sheet')
+        .getByRole('button', { name: /تهران/ })
+        .first()
+        .click();
+      await opened.page.getByRole('button', { name: 'مقصد', exact: true }).click();
+      await opened.page
+        .getByTestId('bus-destination-sheet')
+        .getByRole('button', { name: /مشهد/ })
+        .first()
+        .click();
+      await opened.page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
+      await opened.page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
+      await opened.page
+        .getByTestId('bus-date-sheet')
+        .getByRole('button', { name: 'تایید' })
+        .click();
+      await opened.page.getByRole('button', { name: 'جستجو بلیط' }).click();
+      const failed = opened.page.getByTestId('bus-results-error');
+      await failed.getByText(text).waitFor();
+      await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await opened.page.getByTestId('bus-ticket-5').waitFor();
+      await opened.page.close();
+    }
+
+    const { page: detailPage } = await openApp(browser());
+    await search(detailPage);
+    const [first] = await services();
+    for (const extra of [{ status: 500 }, { status: 200, body: 'malformed' }]) {
+      await fault('/app/bus/v1/search/details/*', extra);
+      await detailPage.getByTestId('bus-ticket-0').click();
+      const failed = detailPage.getByTestId('bus-detail-error');
+      await failed.getByText(extra.status === 500 ? SERVER_TEXT : UNEXPECTED_TEXT).waitFor();
+      await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await detailPage.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
+      await detailPage
+        .getByTestId('bus-detail-sheet-outside')
+        .click({ position: { x: 10, y: 10 } });
+    }
+    const grid = await seatsOf(first.service_id);
+    const twin = grid.map((column) => column.map((cell) => ({ ...cell })));
+    twin[0][1] = { ...twin[0][0] };
+    await control('bus-layout', { service_id: first.service_id, seats: twin });
+    await detailPage.getByTestId('bus-ticket-0').click();
+    const failed = detailPage.getByTestId('bus-detail-error');
+    await failed.getByText(UNEXPECTED_TEXT).waitFor();
+    await control('bus-layout', { service_id: first.service_id, seats: grid });
+    await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await detailPage.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
+    await detailPage.getByTestId('bus-detail-sheet-outside').click({ position: { x: 10, y: 10 } });
+    // The bar's back arrow leaves the results for the search, which shows the last search.
+    await detailPage.getByRole('button', { name: 'بازگشت' }).click();
+    await detailPage.getByTestId('bus-date-field').getByText(TRAVEL_TEXT).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('endpoint errors on the booking side: reservation, banks, wallet and confirm', async () => {
+    const { page } = await openApp(browser());
+    const { service, seats } = await toPassengers(page);
+    await submitPassengers(page);
+    await signInFromBooking(page);
+
+    for (const [extra, text] of [
+      [{ status: 500 }, SERVER_TEXT],
+      [{ status: 200, body: 'malformed' }, UNEXPECTED_TEXT],
+    ] as const) {
+      await fault(`/app/bus/v1/reservation/${service.service_id}`, extra);
+      await submitPassengers(page);
+      await page.getByText(text).first().waitFor();
+      assert.equal(
+        await form(page, seats[0]).getByPlaceholder('نام به فارسی').nth(0).inputValue(),
+        'مریم',
+      );
+      await page.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
+    }
+
+    await fault('/app/bus/v1/constant/banks', { status: 500, message: 'درگاه ها در دسترس نیستند' });
+    await fault('/app/bus/v1/constant/banks', { status: 200, body: 'malformed' });
+    await submitPassengers(page);
+    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+    const banks = page.getByTestId('bus-banks-error');
+    await banks.getByText('درگاه ها در دسترس نیستند').waitFor();
+    await banks.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await banks.getByText(UNEXPECTED_TEXT).waitFor();
+    await banks.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByRole('radio', { name: 'بانک ملت' }).waitFor();
+
+    await fault('/app/v1/credit', { status: 500 });
+    await fault('/app/v1/credit', { status: 200, body: 'malformed' });
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    const wallet = page.getByTestId('bus-wallet-error');
+    await wallet.getByText(SERVER_TEXT).waitFor();
+    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await wallet.getByText(UNEXPECTED_TEXT).waitFor();
+    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('bus-wallet-balance').waitFor();
+
+    await page.getByRole('button', { name: 'درگاه بانکی' }).click();
+    await fault('/app/bus/v1/confirm/*', { status: 500 });
+    await fault('/app/bus/v1/confirm/*', { status: 200, body: 'malformed' });
+    for (const text of [SERVER_TEXT, UNEXPECTED_TEXT]) {
+      await page.getByRole('button', { name: 'پرداخت' }).click();
+      await page.getByText(text).first().waitFor();
+      await page.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت' }).click(),
+    ]);
+    await bank.waitForLoadState();
+    assert.match(bank.url(), /\/bank\/pay\?/);
+  });
+});

@@ -1,0 +1,115 @@
+/**
+ * A bottom sheet drawn inside its page, above the page's content: a translucent backdrop (a tap
+ * closes), a handle that closes the sheet when dragged down, and the content. Being part of the
+ * page, it goes under any page pushed on top, which a native modal would not; the page's back
+ * key handler closes it first.
+ */
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+} from 'react-native';
+
+import { toColor } from '@/core/values/font_constant';
+
+const CLOSE_DRAG = 80;
+const CLOSE_SPEED = 0.8;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface OverlaySheetProps {
+  onDismiss: () => void;
+  children: ReactNode;
+  height?: DimensionValue;
+  /** Space left above the sheet. */
+  top?: number;
+  radius?: number;
+  testID?: string;
+}
+
+export function OverlaySheet({
+  onDismiss,
+  children,
+  height,
+  top,
+  radius = 24,
+  testID,
+}: OverlaySheetProps) {
+  const [drag] = useState(() => new Animated.Value(0));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > CLOSE_DRAG || g.vy > CLOSE_SPEED) {
+            drag.setValue(0);
+            onDismiss();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+          }
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag, onDismiss],
+  );
+  const size = top !== undefined ? { top } : { height: height ?? '80%' };
+  return (
+    <View style={styles.layer} testID={testID && `${testID}-layer`}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityLabel="بستن"
+        testID={testID && `${testID}-outside`}
+      />
+      <Animated.View
+        testID={testID}
+        accessibilityViewIsModal
+        style={[
+          styles.sheet,
+          size,
+          { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+          { transform: [{ translateY: drag }] },
+        ]}
+      >
+        <View
+          {...responder.panHandlers}
+          style={styles.handleArea}
+          testID={testID && `${testID}-handle`}
+        >
+          <View style={styles.handle} />
+        </View>
+        <View style={styles.body}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(16, 24, 40, 0.45)',
+    zIndex: 10,
+    elevation: 10,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 44, height: 3, borderRadius: 2, backgroundColor: toColor(0xffd0d5dd) },
+  body: { flex: 1 },
+});
