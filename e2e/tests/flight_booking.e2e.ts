@@ -107,9 +107,16 @@ describe('flight booking', () => {
     });
     assert.equal(calendar.status, 200);
     assert.equal(await page.getByTestId('calendar-error').count(), 0);
-    // A tap above the sheet closes it without a choice.
-    await page.mouse.click(195, 20);
-    await page.getByTestId('price-calendar-sheet').waitFor({ state: 'detached' });
+    // Confirming the day shown searches that day again.
+    await page
+      .getByTestId('price-calendar-sheet')
+      .getByRole('button', { name: 'تایید', exact: true })
+      .click();
+    await until('the calendar pick search', async () => {
+      const list = await requests('/app/flight/domestic/v1/search');
+      return list.length === 2 ? list : undefined;
+    });
+    await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
     await page.getByRole('button', { name: 'زودترین' }).click();
     await page.getByRole('button', { name: 'فیلترها' }).click();
@@ -118,9 +125,9 @@ describe('flight booking', () => {
     await page.getByRole('button', { name: 'فیلترها' }).click();
     await page.getByRole('button', { name: 'حذف فیلتر' }).click();
     await page.getByRole('button', { name: /روز بعد/ }).click();
-    await until('a second search', async () => {
+    await until('the next day search', async () => {
       const list = await requests('/app/flight/domestic/v1/search');
-      return list.length === 2 ? list : undefined;
+      return list.length === 3 ? list : undefined;
     });
     await chooseRoomyFlight(page);
 

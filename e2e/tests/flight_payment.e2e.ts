@@ -99,14 +99,8 @@ describe('flight payment roads', () => {
     await page.getByTestId('wallet-shortfall').waitFor();
     await control('credit', { mobile: MOBILE, credit: 50_000_000 });
     await page.getByText('افزایش موجودی').click();
-    // The wallet page may still be the stand-in of a screen not built yet; both have a way back.
-    const standIn = page.getByTestId('placeholder-back').filter({ visible: true });
-    const shown = await standIn.waitFor({ timeout: 10_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) await standIn.click();
-    else await page.goBack();
+    // The wallet page (or its stand-in) has its own way back.
+    await page.getByRole('button', { name: 'بازگشت' }).filter({ visible: true }).click();
     await page.getByTestId('flight-factor').waitFor();
     await until('the balance read again', async () =>
       (await page.getByTestId('wallet-shortfall').count()) === 0 ? true : undefined,
