@@ -20,6 +20,7 @@ import type { Browser } from 'playwright-core';
 
 import { launch } from '../e2e/support';
 import { startSandbox } from '../sandbox/main';
+import { runFlightFilterBench, runFlightScreenBench } from './flight';
 import { runTrainFilterBench } from './train_filter';
 
 import { serve } from './serve';
@@ -176,6 +177,7 @@ function goal(text: string, met: boolean) {
 }
 
 async function main() {
+  runFlightFilterBench();
   runTrainFilterBench();
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
   const appDist = path.join(out, 'app');
@@ -216,6 +218,13 @@ async function main() {
         };
         samples.app[rate].push(await coldStart(browser, app.url, rate, appMarks));
       }
+    }
+    try {
+      await runFlightScreenBench({ appUrl: app.url, sandboxUrl: sandbox.url });
+    } catch (error) {
+      // The start-up figures are still printed.
+      console.error('the flight results screen bench failed:', error);
+      process.exitCode = 1;
     }
   } finally {
     await browser.close();

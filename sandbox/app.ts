@@ -17,6 +17,7 @@ import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBankRoutes } from './routes/bank';
 import { registerBusRoutes } from './routes/bus';
+import { registerFlightRoutes } from './routes/flight';
 import { registerCityRoutes } from './routes/cities';
 import { registerGeneralRoutes } from './routes/general';
 import { registerPanelRoutes } from './routes/panel';
@@ -112,7 +113,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         });
     c.set('malformedBody', malformed);
     await next();
-    if (recorded) recorded.status = c.res.status;
+    if (recorded) {
+      recorded.status = c.res.status;
+      recorded.doneAt = new Date().toISOString();
+    }
   });
 
   app.use(
@@ -158,6 +162,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerBusRoutes(app, ctx);
   registerBankRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
+  registerFlightRoutes(app, ctx);
   registerCityRoutes(app, ctx);
   registerTrainRoutes(app, ctx);
   registerAnalyticsRoutes(app, ctx);

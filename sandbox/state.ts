@@ -47,6 +47,8 @@ export interface RecordedRequest {
   body: unknown;
   /** Set once the answer is made. */
   status?: number;
+  /** When the answer was made; with `at`, shows whether two requests overlapped. */
+  doneAt?: string;
 }
 
 export interface AnalyticsEvent {
@@ -127,6 +129,8 @@ export class SandboxState {
   appUrl: string;
   readonly writeKey: string;
   private nextRequestId = 1;
+  /** Stores kept by a routes file of their own, put back to their seed with everything else. */
+  readonly resetHooks: (() => void)[] = [];
 
   constructor(private readonly defaults: StateDefaults) {
     this.appUrl = defaults.appUrl;
@@ -155,6 +159,7 @@ export class SandboxState {
     this.bus = new BusState();
     this.appUrl = this.defaults.appUrl;
     this.nextRequestId = 1;
+    for (const hook of this.resetHooks ?? []) hook();
   }
 
   /** Makes and keeps a new six-digit code for the mobile. */

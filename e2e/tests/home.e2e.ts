@@ -9,7 +9,6 @@ import {
   browserForSuite,
   control,
   openApp,
-  readPlaceholder,
   SANDBOX_URL,
   until,
   waitForMain,
@@ -60,7 +59,9 @@ describe('home page', () => {
       product: 'flight',
       title: 'هواپیما',
       opens: async (page: Page) => {
-        assert.equal((await readPlaceholder(page)).name, '/search');
+        await page
+          .getByRole('button', { name: 'جستجو بلیط', exact: true })
+          .waitFor({ timeout: 30_000 });
       },
     },
     {

@@ -67,6 +67,13 @@ export const PriceCalenderWidget = observer(function PriceCalenderWidget({
       initialNumToRender={2}
       extraData={[prices, selection]}
       contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        controller.loadError ? (
+          <Text style={[sm12(0xfff04438), rtlCenteredText]} testID="calendar-error">
+            {controller.loadError}
+          </Text>
+        ) : null
+      }
       renderItem={({ item }) => (
         <MonthBlock
           first={item}

@@ -1,3 +1,4 @@
+import { FetchDataException } from '@/data/exception/fetch_data_exception';
 import { Jalali } from '@/data/extension/jalali';
 import { PriceCalenderDTO } from '@/data/models/price_calender_dto';
 
@@ -35,6 +36,23 @@ describe('PriceCalenderController', () => {
     await load.promise;
     await Promise.resolve();
     expect(controller.prices).toEqual([]);
+  });
+
+  it('a failed load leaves its text for the sheet; the days can still be chosen', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    const controller = new PriceCalenderController(
+      false,
+      () => Promise.reject(new FetchDataException('سرور پاسخ نداد')),
+      undefined,
+      undefined,
+      onChange,
+    );
+    controller.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.loadError).toBe('سرور پاسخ نداد');
+    controller.tap(Jalali.now().addDays(2));
+    expect(onChange).toHaveBeenCalled();
   });
 
   it('reports every tap with the current pair', () => {

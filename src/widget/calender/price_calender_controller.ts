@@ -5,6 +5,7 @@
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { errorText } from '@/data/exception/app_exception';
 import { Jalali } from '@/data/extension/jalali';
 import type { PriceCalenderDTO } from '@/data/models/price_calender_dto';
 
@@ -15,6 +16,8 @@ export type CalenderChange = (departure?: Jalali, returnDate?: Jalali) => void;
 
 export class PriceCalenderController {
   prices: readonly PriceCalenderDTO[] = [];
+  /** The failure's text when the prices could not be had; the days stay choosable. */
+  loadError: string | undefined = undefined;
   selection: CalenderSelection;
   private started = false;
   private open = false;
@@ -55,6 +58,9 @@ export class PriceCalenderController {
     } catch (error) {
       // Without prices every open day shows "-" and can still be chosen.
       console.warn('The price calendar could not be loaded', error);
+      runInAction(() => {
+        this.loadError = errorText(error);
+      });
       return;
     }
     if (!this.open) return;

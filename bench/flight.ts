@@ -1,0 +1,337 @@
+/**
+ * Flight results in Node: filter and sort of 2,000 generator offers, per query, against a plain
+ * array filter with a numeric sort of the same offers (the reference of the same run).
+ * Goal: median ≤ 2 ms per query.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { FlightResponse } from '../src/data/models/ticket_model1';
+import { FlightFilter, NO_SLOT } from '../src/module/flight/result/flight_filter';
+import { sortFlights } from '../src/module/flight/result/flight_sorts';
+import { generateOffers } from '../sandbox/flight_offers';
+
+const OFFERS = 2000;
+const ROUNDS = 200;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function queries() {
+  const none = {
+    systemFilter: false,
+    charterFilter: false,
+    timeSlot: NO_SLOT,
+    selectedAirlines: [],
+    selectedCabins: [],
+  };
+  return [
+    { filter: new FlightFilter(none), sort: 2 },
+    { filter: new FlightFilter({ ...none, charterFilter: true }), sort: 0 },
+    { filter: new FlightFilter({ ...none, timeSlot: 1, selectedCabins: ['Y'] }), sort: 1 },
+    { filter: new FlightFilter({ ...none, selectedAirlines: ['ماهان', 'آسمان'] }), sort: 3 },
+    {
+      filter: new FlightFilter({ ...none, priceRange: { start: 1_500_000, end: 3_000_000 } }),
+      sort: 2,
+    },
+  ];
+}
+
+export function runFlightFilterBench(): void {
+  const json = generateOffers({
+    origin: 'THR',
+    destination: 'MHD',
+    date: '2027-01-05',
+    count: OFFERS,
+    host: '',
+  });
+  const response = FlightResponse.fromJson({
+    search: {
+      flight_type: 'ONE_WAY',
+      adult: 1,
+      child: 0,
+      infant: 0,
+      origin_destinations: [],
+      expire_at: '',
+    },
+    departing: json,
+    returning: [],
+    status: { is_finished: true },
+  });
+  const flights = response.departing;
+  const plain = json.map((o) => ({
+    price: Number((o.prices as { final_price: unknown }[])[0].final_price),
+    charter: o.is_charter as boolean,
+  }));
+  const ours: number[] = [];
+  const reference: number[] = [];
+  const list = queries();
+  for (let round = 0; round < ROUNDS; round++) {
+    const query = list[round % list.length];
+    let t = performance.now();
+    sortFlights(query.filter.filterFlights(flights), query.sort);
+    ours.push(performance.now() - t);
+    t = performance.now();
+    plain.filter((o) => !o.charter || round % 2 === 0).sort((a, b) => a.price - b.price);
+    reference.push(performance.now() - t);
+  }
+  const oursMs = median(ours);
+  const refMs = median(reference);
+  console.log(`flight filter + sort of ${OFFERS} offers in Node (median of ${ROUNDS} queries):`);
+  console.log(`  ours      ${oursMs.toFixed(3)} ms (goal ≤ 2 ms)`);
+  console.log(`  reference ${refMs.toFixed(3)} ms (plain array filter and numeric sort)`);
+  console.log(`  ratio ours / reference: ${(oursMs / refMs).toFixed(2)}`);
+}
+
+if (require.main === module) runFlightFilterBench();
+
+// The results screen in the web export.
+
+export interface ScreenBenchOptions {
+  /** The app's web export, served, pointed at `sandboxUrl`. */
+  appUrl: string;
+  sandboxUrl: string;
+}
+
+/** Exports and serves the reference list app (a plain FlatList of the same cards). */
+async function serveReference(): Promise<{ url: string; close: () => void }> {
+  const root = path.resolve(__dirname, '..');
+  const output = path.join(root, 'dist-bench/flight_list');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    cwd: path.join(root, 'bench/flight_list'),
+    env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('export of bench/flight_list failed');
+  const { serveExport } = await import('../e2e/run');
+  const server = await serveExport(output, 0);
+  const port = (server.address() as { port: number }).port;
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+type BenchPage = import('playwright-core').Page;
+
+async function controlCall(sandboxUrl: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${sandboxUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** Installs the probes: the last result answer's end, the last pointer-down, painted frames. */
+async function installProbes(page: BenchPage) {
+  await page.addInitScript(`
+    window.benchDown = 0;
+    window.addEventListener('pointerdown', (e) => (window.benchDown = e.timeStamp), true);
+  `);
+}
+
+/** Time from `start` (a page clock reading) to the frame after `ready` first holds. */
+async function paintedAfter(page: BenchPage, ready: string): Promise<number> {
+  // A text, not a function: the bundler's helpers do not exist in the page.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const check = ${ready};
+    const until = performance.now() + 30000;
+    const tick = () => {
+      if (check()) requestAnimationFrame(() => resolve(performance.now()));
+      else if (performance.now() > until) reject(new Error('not painted: ' + ${JSON.stringify(ready)}));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  })`) as Promise<number>;
+}
+
+const resultAnswerEnd = (page: BenchPage) =>
+  page.evaluate(`(() => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/result/'));
+    return entries.length ? entries[entries.length - 1].responseEnd : 0;
+  })()`) as Promise<number>;
+
+const lastPointerDown = (page: BenchPage) => page.evaluate('window.benchDown') as Promise<number>;
+
+async function appToResults(page: BenchPage, appUrl: string): Promise<number> {
+  await page.goto(appUrl);
+  await page
+    .getByTestId('bottom-bar')
+    .waitFor({ timeout: 60_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: path.resolve(__dirname, '../dist-bench/flight-failed.png') });
+      throw error;
+    });
+  await page.getByTestId('home-tile-flight').click();
+  await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
+  for (const [field, name] of [
+    ['origin', 'تهران'],
+    ['destination', 'مشهد'],
+  ] as const) {
+    await page.getByTestId(`flight-${field}`).click();
+    await page.getByTestId(`flight-${field}-sheet`).getByText(name, { exact: true }).click();
+    await page.getByTestId(`flight-${field}-sheet`).waitFor({ state: 'detached' });
+  }
+  await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+  const painted = await paintedAfter(
+    page,
+    `() => !!document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')`,
+  );
+  return painted - (await resultAnswerEnd(page));
+}
+
+const firstCard = `document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')?.getAttribute('data-testid')`;
+
+async function appSortChange(page: BenchPage): Promise<number> {
+  const before = await page.evaluate(`${firstCard}`);
+  await page.getByRole('button', { name: 'مرتب سازی' }).click();
+  await page.getByTestId('sort-sheet').getByRole('button', { name: 'زودترین' }).click();
+  const painted = await paintedAfter(page, `() => ${firstCard} !== ${JSON.stringify(before)}`);
+  return painted - (await lastPointerDown(page));
+}
+
+const renderedIds = `[...document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]')].map((e) => e.getAttribute('data-testid')).join(',')`;
+
+async function appFilterChange(page: BenchPage): Promise<number> {
+  const before = await page.evaluate(renderedIds);
+  await page.getByRole('button', { name: 'فیلترها' }).click();
+  await page.getByRole('checkbox', { name: 'چارتری' }).click();
+  await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+  const painted = await paintedAfter(
+    page,
+    `() => !document.querySelector('[data-testid="filter-sheet"]') && ${renderedIds} !== ${JSON.stringify(before)}`,
+  );
+  return painted - (await lastPointerDown(page));
+}
+
+async function referenceRun(page: BenchPage, refUrl: string, sandboxUrl: string) {
+  const answer = (await (
+    await fetch(`${sandboxUrl}/app/flight/domestic/v1/search`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        flight_type: 'ONE_WAY',
+        adult: 1,
+        child: 0,
+        infant: 0,
+        origin_destinations: [
+          {
+            origin: 'THR',
+            destination: 'MHD',
+            date: new Date(Date.now() + 86_400_000).toISOString().slice(0, 10),
+          },
+        ],
+      }),
+    })
+  ).json()) as { data: { search_session: string } };
+  const query = new URLSearchParams({ api: sandboxUrl, session: answer.data.search_session });
+  await page.goto(`${refUrl}?${query.toString()}`);
+  const painted = await paintedAfter(
+    page,
+    `() => !!document.querySelector('[data-testid="list"] div div')`,
+  );
+  const list = painted - (await resultAnswerEnd(page));
+  const before = await page.evaluate(
+    `document.querySelector('[data-testid="list"]')?.textContent?.slice(0, 40)`,
+  );
+  await page.getByTestId('sort').click();
+  const sorted = await paintedAfter(
+    page,
+    `() => document.querySelector('[data-testid="list"]')?.textContent?.slice(0, 40) !== ${JSON.stringify(before)}`,
+  );
+  const sort = sorted - (await lastPointerDown(page));
+  return { list, sort };
+}
+
+export async function runFlightScreenBench({ appUrl, sandboxUrl }: ScreenBenchOptions) {
+  const { launch } = await import('../e2e/support');
+  const reference = await serveReference();
+  const refUrl = reference.url;
+  const browser = await launch();
+  const fmt = (n: number) => `${n.toFixed(0)} ms`;
+  try {
+    for (const rate of [1, 4]) {
+      await controlCall(sandboxUrl, 'reset', {});
+      await controlCall(sandboxUrl, 'flights', { offers: 1000, finishAfter: 1 });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await installProbes(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      console.log(`  (CPU x${rate}: the results screen)`);
+      const answerToRows = await appToResults(page, appUrl);
+      const sortChange = await appSortChange(page);
+      const filterChange = await appFilterChange(page);
+      const refPage = await context.newPage();
+      await installProbes(refPage);
+      const refCdp = await context.newCDPSession(refPage);
+      await refCdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const ref = await referenceRun(refPage, refUrl, sandboxUrl);
+      const goals = rate === 1 ? { rows: 100, change: 50 } : { rows: 300, change: 150 };
+      console.log(`flight results screen, 1,000 offers, CPU x${rate}:`);
+      console.log(
+        `  answer to painted rows ${fmt(answerToRows)} (goal ≤ ${goals.rows} ms), reference ${fmt(ref.list)}, ratio ${(answerToRows / ref.list).toFixed(2)}`,
+      );
+      console.log(
+        `  sort change painted    ${fmt(sortChange)} (goal ≤ ${goals.change} ms), reference ${fmt(ref.sort)}, ratio ${(sortChange / ref.sort).toFixed(2)}`,
+      );
+      console.log(
+        `  filter change painted  ${fmt(filterChange)} (goal ≤ ${goals.change} ms), reference ${fmt(ref.sort)}, ratio ${(filterChange / ref.sort).toFixed(2)}`,
+      );
+      await context.close();
+    }
+
+    // Polling against its limits, and the heap over 20 search → results → back cycles.
+    await controlCall(sandboxUrl, 'reset', {});
+    await controlCall(sandboxUrl, 'flights', { offers: 300, finishAfter: 0 });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await appToResults(page, appUrl);
+    await page.waitForTimeout(24_000);
+    const { sessions } = (await controlCall(sandboxUrl, 'flights')) as {
+      sessions: { polls: number }[];
+    };
+    const { requests } = (await controlCall(
+      sandboxUrl,
+      'requests?path=/app/flight/domestic/v1/result/*',
+    )) as {
+      requests: { at: string; doneAt?: string }[];
+    };
+    let overlaps = 0;
+    for (let i = 1; i < requests.length; i++) {
+      if (Date.parse(requests[i].at) < Date.parse(requests[i - 1].doneAt ?? requests[i - 1].at))
+        overlaps++;
+    }
+    console.log(
+      `flight polling: ${sessions[0]?.polls ?? 0} polls for a search that never finishes (limit 20), ${overlaps} overlapping (limit 0)`,
+    );
+
+    await controlCall(sandboxUrl, 'flights', { offers: 300, finishAfter: 1 });
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      return usage.usedSize;
+    };
+    const cycle = async () => {
+      await page.getByTestId('toolbar-back').click();
+      await page.getByTestId('flight-search').waitFor();
+      await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+      await page.getByTestId('result-list').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+    };
+    await cycle();
+    const first = await heap();
+    for (let i = 1; i < 20; i++) await cycle();
+    const last = await heap();
+    console.log(
+      `flight heap after 20 search → results → back cycles: ${(last / 1e6).toFixed(1)} MB vs ${(first / 1e6).toFixed(1)} MB after the first, ratio ${(last / first).toFixed(2)} (goal ≤ 1.10)`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    reference.close();
+  }
+}

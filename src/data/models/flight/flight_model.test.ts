@@ -1,0 +1,267 @@
+import { Jalali } from '@/data/extension/extension';
+import { FlightResponse } from '@/data/models/ticket_model1';
+
+import { FlightModel } from './flight_model';
+import { FlightPriceCalenderModel } from './flight_price_calender_model';
+import { zonedMoment } from './flight_timing_model';
+
+type Json = Record<string, unknown>;
+
+const city = (iata: string) => ({ name: iata, name_fa: `فرودگاه ${iata}`, iata });
+const at = (datetime: string, timezone = 'Asia/Tehran') => ({ datetime, timezone, timestamp: 0 });
+
+function segment(start: string, end: string, from = 'THR', to = 'MHD', cabin = 'Y'): Json {
+  return {
+    type: 'segment',
+    origin: city(from),
+    destination: city(to),
+    timing: { start: at(start), end: at(end), duration: { hours: 1, minutes: 30 } },
+    carrier: {
+      airline: { name: 'Iran Air', name_fa: 'ایران ایر' },
+      operating_airline: {},
+      flight_number: 'IR100',
+      airplane: 'A320',
+      additional_services: [],
+      booking_class: 'Y',
+      cabin_type: cabin,
+    },
+    baggage: '20',
+  };
+}
+
+function layover(hours = 1, minutes = 5): Json {
+  return {
+    type: 'layover',
+    airport: city('IFN'),
+    timing: {
+      start: at('2027-01-05T10:00:00+03:30'),
+      end: at('2027-01-05T11:05:00+03:30'),
+      duration: { hours, minutes },
+    },
+  };
+}
+
+function offer(
+  patch: Json = {},
+  segments: Json[] = [segment('2027-01-05T08:00:00+03:30', '2027-01-05T09:30:00+03:30')],
+  stops = 0,
+): Json {
+  return {
+    identifier: 'A-1',
+    is_charter: false,
+    has_baggage: true,
+    legs: [
+      {
+        airline: { name: 'Iran Air', name_fa: 'ایران ایر', logo: 'https://x/a.svg' },
+        origin: city('THR'),
+        destination: city('MHD'),
+        number_of_stops: stops,
+        segments,
+      },
+    ],
+    prices: [
+      { final_price: 1000, currency: 'IRT', age_type: 'adult' },
+      { final_price: '750.5', currency: 'IRT', age_type: 'child' },
+    ],
+    capacity: 5,
+    ...patch,
+  };
+}
+
+const answer = (departing: Json[]) => ({
+  search: {
+    flight_type: 'ONE_WAY',
+    adult: 1,
+    child: 0,
+    infant: 0,
+    origin_destinations: [{ origin: 'THR', destination: 'MHD', date: '2027-01-05' }],
+    expire_at: 'x',
+  },
+  departing,
+  returning: [],
+  status: { is_finished: true },
+});
+
+describe('the result reader', () => {
+  it('reads a whole answer', () => {
+    const response = FlightResponse.fromJson(answer([offer()]));
+    expect(response.status.isFinished).toBe(true);
+    expect(response.departing[0].identifier).toBe('A-1');
+  });
+
+  const badSegmentTime = segment('yesterday', '2027-01-05T09:30:00+03:30');
+  it.each<[string, Json]>([
+    ['a missing identifier', offer({ identifier: undefined })],
+    ['a text capacity', offer({ capacity: '5' })],
+    ['an empty legs list', offer({ legs: [] })],
+    [
+      'a price text that is not a number',
+      offer({ prices: [{ final_price: '12a', currency: 'IRT', age_type: 'adult' }] }),
+    ],
+    ['a datetime that is not ISO 8601', offer({}, [badSegmentTime])],
+    [
+      'an unknown time zone',
+      offer({}, [
+        {
+          ...segment('2027-01-05T08:00:00Z', '2027-01-05T09:00:00Z'),
+          timing: {
+            start: at('2027-01-05T08:00:00Z', 'Mars/Base'),
+            end: at('2027-01-05T09:00:00Z'),
+            duration: { hours: 1, minutes: 0 },
+          },
+        },
+      ]),
+    ],
+    [
+      'a segments list that begins with a stop',
+      offer({}, [layover(), segment('2027-01-05T08:00:00Z', '2027-01-05T09:00:00Z')], 1),
+    ],
+    [
+      'a leg with stops but no stop element',
+      offer({}, [segment('2027-01-05T08:00:00Z', '2027-01-05T09:00:00Z')], 1),
+    ],
+    [
+      'a segments list that does not alternate',
+      offer(
+        {},
+        [
+          segment('2027-01-05T08:00:00Z', '2027-01-05T09:00:00Z'),
+          segment('2027-01-05T10:00:00Z', '2027-01-05T11:00:00Z'),
+        ],
+        1,
+      ),
+    ],
+  ])('%s fails the whole answer', (_name, bad) => {
+    expect(() => FlightResponse.fromJson(answer([offer(), bad]))).toThrow();
+  });
+});
+
+describe('stops and the last segment', () => {
+  const s1 = segment('2027-01-05T08:00:00+03:30', '2027-01-05T09:00:00+03:30', 'THR', 'IFN');
+  const s2 = segment('2027-01-05T10:00:00+03:30', '2027-01-05T11:00:00+03:30', 'IFN', 'SYZ');
+  const s3 = segment('2027-01-05T12:00:00+03:30', '2027-01-05T13:10:00+03:30', 'SYZ', 'MHD');
+
+  it('a direct leg with two segments keeps the first as its stop entry', () => {
+    const legs = FlightModel.fromJson(offer({}, [s1, s2], 0)).legs;
+    expect(legs.stops).toHaveLength(1);
+    expect(legs.stops[0].segment.destination.iata).toBe('IFN');
+    expect(legs.stops[0].layover).toBeUndefined();
+  });
+
+  it('one stop gives one entry with the layover, and the leg keeps its last segment', () => {
+    const flight = FlightModel.fromJson(offer({}, [s1, layover(), s2], 1));
+    expect(flight.legs.stops).toHaveLength(1);
+    expect(flight.legs.stops[0].layover?.timing.duration.minutes).toBe(5);
+    expect(flight.legs.lastSegment.destination.iata).toBe('SYZ');
+    expect(flight.arrival.clock).toBe('11:00');
+  });
+
+  it('two stops give two entries; the arrival is the third segment end', () => {
+    const flight = FlightModel.fromJson(offer({}, [s1, layover(), s2, layover(2, 0), s3], 2));
+    expect(flight.legs.stops.map((s) => s.segment.origin.iata)).toEqual(['THR', 'IFN']);
+    expect(flight.arrival.clock).toBe('13:10');
+    expect(flight.totalMinutes).toBe(310);
+  });
+});
+
+describe('refund rules', () => {
+  it.each<[string, unknown, number[]]>([
+    // A decoded JSON object lists whole-number keys first, ascending, so "x" is read last.
+    [
+      'keys 10, x, 30 keep the whole-number ones before x',
+      { '10': 'a', x: 'b', '30': 'c' },
+      [10, 30],
+    ],
+    ['a key that is not a whole number stops reading', { '10': 'a', '5x': 'b' }, [10]],
+    ['an empty list gives none', [], []],
+    ['absent gives none', undefined, []],
+    ['a value that is not a text stops there', { '10': 'a', '20': 5 }, [10]],
+    ['every rule in order', { '10': 'a', '30': 'c', '100': 'd' }, [10, 30, 100]],
+  ])('%s', (_name, rules, percents) => {
+    const flight = FlightModel.fromJson(offer({ cancellation_rules: rules }));
+    expect(flight.cancellationRules.map((r) => r.percent)).toEqual(percents);
+  });
+});
+
+describe('age prices', () => {
+  it.each<[string, Json[], [number, number, number]]>([
+    [
+      'each class its own, text prices read as numbers',
+      [
+        { final_price: 1000, currency: 'IRT', age_type: 'adult' },
+        { final_price: '750.5', currency: 'IRT', age_type: 'child' },
+        { final_price: 100, currency: 'IRT', age_type: 'infant' },
+      ],
+      [1000, 750.5, 100],
+    ],
+    [
+      'only a child entry serves every class',
+      [{ final_price: 700, currency: 'IRT', age_type: 'child' }],
+      [700, 700, 700],
+    ],
+    ['no prices give 0', [], [0, 0, 0]],
+  ])('%s', (_name, prices, [adult, child, infant]) => {
+    const flight = FlightModel.fromJson(offer({ prices }));
+    expect([flight.adultPrice, flight.childPrice, flight.infantPrice]).toEqual([
+      adult,
+      child,
+      infant,
+    ]);
+  });
+});
+
+describe('zoned times', () => {
+  it.each([
+    ['UTC moment in Tehran', '2024-01-10T06:30:00Z', 'Asia/Tehran', '10:00', 10],
+    ['an offset moment', '2024-01-10T23:30:00+03:30', 'Asia/Tehran', '23:30', 10],
+    [
+      'a wall time without offset is the zone clock',
+      '2024-01-10T07:15:00',
+      'Asia/Tehran',
+      '07:15',
+      10,
+    ],
+    ['a wall time in another zone', '2024-01-10T07:15:00', 'Asia/Dubai', '07:15', 10],
+    [
+      'an offset moment seen in another zone',
+      '2024-01-10T23:30:00+03:30',
+      'Asia/Dubai',
+      '00:00',
+      11,
+    ],
+  ])('%s', (_name, text, zone, clock, day) => {
+    const moment = zonedMoment(text, zone);
+    expect(
+      `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`,
+    ).toBe(clock);
+    expect(moment.getDate()).toBe(day);
+  });
+
+  it('is fixed while reading, with its epoch for door-to-door durations', () => {
+    const flight = FlightModel.fromJson(offer());
+    expect(flight.departure.clock).toBe('08:00');
+    expect(flight.totalMinutes).toBe(90);
+  });
+});
+
+describe('calendar days', () => {
+  it.each<[string, Json, string | undefined, string | undefined]>([
+    ['a price of 10000 shows 1', { date: '2024-03-20', price: 10000 }, '1403/1/1', '1'],
+    ['a price of 99999 shows 9', { date: '2024-03-20', price: 99999 }, '1403/1/1', '9'],
+    ['a big price is grouped', { date: '2024-03-20', price: 123456789 }, '1403/1/1', '12,345'],
+    ['a missing price and a bad date', { date: '20/03/2024' }, undefined, undefined],
+    ['an empty date', { date: '', price: 0 }, undefined, '0'],
+  ])('%s', (_name, json, date, price) => {
+    const day = FlightPriceCalenderModel.fromJson(json);
+    expect(day.date?.toString()).toBe(date);
+    expect(day.price).toBe(price);
+  });
+
+  it.each([{ price: '100' }, { min: 'yes' }])('a wrong type fails: %j', (json) => {
+    expect(() => FlightPriceCalenderModel.fromJson(json)).toThrow();
+  });
+
+  it('keeps the Jalali day type', () => {
+    expect(FlightPriceCalenderModel.fromJson({ date: '2024-03-20' }).date).toBeInstanceOf(Jalali);
+  });
+});

@@ -1,0 +1,98 @@
+/**
+ * One offer of a flight search. Everything the results page sorts and filters on (prices per
+ * age class, first departure, last arrival, airline name) is fixed while reading, so a list of
+ * a few thousand offers sorts without touching the raw answer again.
+ */
+import { z } from 'zod';
+
+import { optionalText } from '@/data/models/json';
+
+import { FlightCancellationRule } from './flight_cancellation_rule';
+import { LegsModel } from './flight_legs_model';
+import { FlightPricesModel } from './flight_prices_model';
+import type { SegmentsModel } from './flight_segment_model';
+import type { FlightDateTimeModel } from './flight_timing_model';
+
+const offerSchema = z.object({
+  identifier: z.string(),
+  is_charter: z.boolean(),
+  has_baggage: z.boolean(),
+  ticket_type_label: optionalText,
+  legs: z.array(z.record(z.string(), z.unknown())).min(1),
+  prices: z.array(z.record(z.string(), z.unknown())),
+  capacity: z.number().int(),
+  cancellation_rules: z.unknown().optional(),
+});
+
+/** The price of the first entry of `ageType`, else the first entry, else 0. */
+function priceOf(prices: FlightPricesModel[], ageType: string): number {
+  return (prices.find((p) => p.ageType === ageType) ?? prices[0])?.finalPrice ?? 0;
+}
+
+export class FlightModel {
+  /** Set by the passengers page from the reservation answer. */
+  reservationId: string | undefined = undefined;
+  readonly adultPrice: number;
+  readonly childPrice: number;
+  readonly infantPrice: number;
+
+  constructor(
+    readonly identifier: string,
+    readonly isCharter: boolean,
+    readonly hasBaggage: boolean,
+    readonly ticketTypeLabel: string | undefined,
+    readonly legs: LegsModel,
+    readonly prices: FlightPricesModel[],
+    readonly capacity: number,
+    readonly cancellationRules: FlightCancellationRule[],
+  ) {
+    this.adultPrice = priceOf(prices, 'adult');
+    this.childPrice = priceOf(prices, 'child');
+    this.infantPrice = priceOf(prices, 'infant');
+  }
+
+  static fromJson(json: unknown): FlightModel {
+    const p = offerSchema.parse(json);
+    return new FlightModel(
+      p.identifier,
+      p.is_charter,
+      p.has_baggage,
+      p.ticket_type_label,
+      LegsModel.fromJson(p.legs[0]),
+      p.prices.map((price) => FlightPricesModel.fromJson(price)),
+      p.capacity,
+      FlightCancellationRule.listFrom(p.cancellation_rules),
+    );
+  }
+
+  get firstSegment(): SegmentsModel {
+    return this.legs.stops[0].segment;
+  }
+
+  get departure(): FlightDateTimeModel {
+    return this.legs.stops[0].segment.timing.start;
+  }
+
+  /** The end of the leg's last segment, in that segment's own zone. */
+  get arrival(): FlightDateTimeModel {
+    return this.legs.lastSegment.timing.end;
+  }
+
+  /** Door to door: from the first departure to the last arrival. */
+  get totalMinutes(): number {
+    return (this.arrival.epochMs - this.departure.epochMs) / 60_000;
+  }
+
+  get isFull(): boolean {
+    return this.capacity <= 0;
+  }
+
+  /** Charter for the row's chip and the sheet's counts: charter without a ticket label. */
+  get shownAsCharter(): boolean {
+    return this.isCharter && this.ticketTypeLabel === undefined;
+  }
+
+  get airlineName(): string {
+    return this.legs.airline.nameFa ?? '';
+  }
+}

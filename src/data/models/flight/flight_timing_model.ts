@@ -1,0 +1,176 @@
+/**
+ * A segment's or a stop's timing: start and end moments with their zones, and the duration the
+ * backend states. Each moment is put into its own zone once, while the answer is read, so rows,
+ * sorts, filters and events never convert a time again.
+ */
+import { TZDate } from '@date-fns/tz';
+import { z } from 'zod';
+
+import { FormatError } from '@/data/extension/extension';
+
+// A date, a time and an optional offset ("Z" or ±hh[:mm]).
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+// One formatter per zone: making one is far dearer than asking it, and a poll reads thousands of
+// moments in the same few zones.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(zone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(zone);
+  if (!formatter) {
+    if (!zone || /^[+-]/.test(zone)) throw new RangeError(`Unknown time zone: "${zone}"`);
+    // Throws a RangeError for names the runtime's zone database does not hold.
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+// Offsets change on the hour at most, so they are kept per zone and UTC hour.
+const offsets = new Map<string, number>();
+const MAX_OFFSETS = 20_000;
+const HOUR_MS = 3_600_000;
+
+/** The zone's offset from UTC at `utcMs`, in milliseconds. */
+function offsetAt(zone: string, utcMs: number): number {
+  const key = `${zone}|${Math.floor(utcMs / HOUR_MS)}`;
+  const known = offsets.get(key);
+  if (known !== undefined) return known;
+  const at = Math.floor(utcMs / HOUR_MS) * HOUR_MS;
+  const parts: Record<string, number> = {};
+  for (const part of formatterOf(zone).formatToParts(new Date(at))) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  const wall = Date.UTC(
+    parts.year,
+    parts.month - 1,
+    parts.day,
+    parts.hour,
+    parts.minute,
+    parts.second,
+  );
+  const offset = wall - at;
+  if (offsets.size > MAX_OFFSETS) offsets.clear();
+  offsets.set(key, offset);
+  return offset;
+}
+
+/**
+ * The instant an ISO 8601 text names, read for `zone`. A text without an offset is a wall time
+ * of that zone (the airport's clock), never of the phone's.
+ */
+export function zonedEpoch(text: string, zone: string): number {
+  formatterOf(zone);
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) throw new FormatError(`Not an ISO 8601 date-time: "${text}"`);
+  const [, y, mo, d, hh = '0', mi = '0', ss = '0', frac = '0', offset] = m;
+  const parts = [+y, +mo - 1, +d, +hh, +mi, +ss, Math.floor(+`0.${frac}` * 1000)] as const;
+  if (+mo < 1 || +mo > 12 || +d < 1 || +d > 31 || +hh > 23 || +mi > 59 || +ss > 59) {
+    throw new FormatError(`Not an ISO 8601 date-time: "${text}"`);
+  }
+  const asUtc = Date.UTC(...parts);
+  if (new Date(asUtc).getUTCDate() !== parts[2]) throw new FormatError(`Not a real day: "${text}"`);
+  if (offset === undefined) {
+    const guess = asUtc - offsetAt(zone, asUtc);
+    return asUtc - offsetAt(zone, guess);
+  }
+  if (offset.toUpperCase() === 'Z') return asUtc;
+  const sign = offset[0] === '-' ? -1 : 1;
+  const digits = offset.slice(1).replace(':', '');
+  return asUtc - sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
+}
+
+/** The moment an ISO 8601 text names, seen in `zone`. */
+export function zonedMoment(text: string, zone: string): TZDate {
+  return new TZDate(zonedEpoch(text, zone), zone);
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+export const dateTimeSchema = z.object({
+  datetime: z.string(),
+  timezone: z.string(),
+  timestamp: z.number().int(),
+});
+
+/** One moment of a flight with its zone; the zoned values are fixed when read. */
+export class FlightDateTimeModel {
+  readonly epochMs: number;
+  readonly hour: number;
+  readonly minute: number;
+  /** "HH:mm" in its own zone. */
+  readonly clock: string;
+  /** The calendar day in its own zone. */
+  private readonly wall: Date;
+
+  constructor(
+    readonly datetime: string,
+    readonly timezone: string,
+    readonly timestamp: number,
+  ) {
+    this.epochMs = zonedEpoch(datetime, timezone);
+    // The zone's wall clock, read through UTC fields.
+    this.wall = new Date(this.epochMs + offsetAt(timezone, this.epochMs));
+    this.hour = this.wall.getUTCHours();
+    this.minute = this.wall.getUTCMinutes();
+    this.clock = `${pad2(this.hour)}:${pad2(this.minute)}`;
+  }
+
+  /** The moment in its own zone, as a date object. */
+  get jalaliDatetime(): TZDate {
+    return new TZDate(this.epochMs, this.timezone);
+  }
+
+  static fromJson(json: unknown): FlightDateTimeModel {
+    const p = dateTimeSchema.parse(json);
+    return new FlightDateTimeModel(p.datetime, p.timezone, p.timestamp);
+  }
+
+  /** The calendar day of the moment in its own zone, at local midnight (for Jalali dates). */
+  localDay(): Date {
+    return new Date(this.wall.getUTCFullYear(), this.wall.getUTCMonth(), this.wall.getUTCDate());
+  }
+}
+
+export const durationSchema = z.object({ hours: z.number().int(), minutes: z.number().int() });
+
+export class FlightDurationModel {
+  constructor(
+    readonly hours: number,
+    readonly minutes: number,
+  ) {}
+
+  static fromJson(json: unknown): FlightDurationModel {
+    const p = durationSchema.parse(json);
+    return new FlightDurationModel(p.hours, p.minutes);
+  }
+}
+
+const timingSchema = z.object({ start: z.unknown(), end: z.unknown(), duration: z.unknown() });
+
+export class FlightTimingModel {
+  constructor(
+    readonly start: FlightDateTimeModel,
+    readonly end: FlightDateTimeModel,
+    readonly duration: FlightDurationModel,
+  ) {}
+
+  static fromJson(json: unknown): FlightTimingModel {
+    const p = timingSchema.parse(json);
+    return new FlightTimingModel(
+      FlightDateTimeModel.fromJson(p.start),
+      FlightDateTimeModel.fromJson(p.end),
+      FlightDurationModel.fromJson(p.duration),
+    );
+  }
+}

@@ -1,0 +1,208 @@
+/**
+ * The flight search page: cities (the stored list at once, the backend's when it comes), the
+ * day with its price calendar and the passenger counts, all written straight into the booking
+ * state, which outlives the page. The search button checks the cities, keeps the two
+ * recent-city lists and opens the results.
+ */
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { Get } from '@/core/framework/container';
+import { nav } from '@/core/framework/navigation_service';
+import { errorText } from '@/data/exception/app_exception';
+import { PassengerType } from '@/data/enums/passenger_type';
+import { CityModelData } from '@/data/models/city_model';
+import type { CityModelBase } from '@/data/models/city_model_base';
+import type { FlightPriceCalenderModel } from '@/data/models/flight/flight_price_calender_model';
+import { FlightReserve } from '@/data/models/flight/flight_reserve';
+import { FlightSearchData } from '@/data/models/flight/flight_search_data';
+import { PassengerModel } from '@/data/models/passenger/passenger_model';
+import { FlightProvider } from '@/data/providers/flight_provider';
+import { FlightCityService } from '@/data/services/city_services/city_service';
+import { PrefKeys, StorageServices } from '@/data/services/storage/services';
+import { showToast } from '@/widget/toast';
+
+export const MAX_PASSENGERS = 9;
+export const EMPTY_FIELDS_TEXT = 'فیلدهای ورودی نمی توانند خالی باشند';
+
+export class SearchFlightController {
+  cities: CityModelData[] = [];
+  /** The last failed load of the backend's list, shown in a picker that has no cities. */
+  citiesError: string | undefined = undefined;
+  citiesLoading = false;
+  searchAttempted = false;
+
+  constructor(
+    private readonly cityService: FlightCityService = Get.find(FlightCityService),
+    readonly reserve: FlightReserve = Get.find(FlightReserve),
+    private readonly provider: FlightProvider = Get.find(FlightProvider),
+    private readonly storage: StorageServices = Get.find(StorageServices),
+  ) {
+    makeAutoObservable<this, 'cityService' | 'provider' | 'storage'>(
+      this,
+      {
+        cityService: false,
+        provider: false,
+        storage: false,
+        reserve: false,
+        cities: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    this.initCities();
+    this.getCities();
+  }
+
+  initCities(): void {
+    try {
+      this.cities = this.cityService.getCities().map((c) => CityModelData.fromBase(c));
+    } catch {
+      this.cities = [];
+    }
+  }
+
+  getCities(): void {
+    this.citiesLoading = true;
+    this.provider.getCities().then(
+      (answer) => this.citiesArrived(answer.data),
+      (error: unknown) => this.citiesFailed(errorText(error)),
+    );
+  }
+
+  private citiesArrived(list: CityModelData[]): void {
+    this.citiesLoading = false;
+    this.citiesError = undefined;
+    this.cities = list;
+    void this.cityService.storeCities(list).catch(() => undefined);
+  }
+
+  private citiesFailed(text: string): void {
+    this.citiesLoading = false;
+    this.citiesError = text;
+  }
+
+  /** The picker's list: every city but the one chosen at the other end. */
+  citiesFor(isOrigin: boolean): CityModelData[] {
+    const other = isOrigin ? this.reserve.searchData.destination : this.reserve.searchData.origin;
+    if (other.name === undefined) return this.cities;
+    return this.cities.filter((city) => city.name !== other.name);
+  }
+
+  /** What a picker with no cities shows: the failure and its retry. */
+  get pickerError(): string | undefined {
+    return this.cities.length === 0 ? this.citiesError : undefined;
+  }
+
+  setOrigin(city: CityModelBase): void {
+    this.reserve.searchData.origin = CityModelData.fromBase(city);
+  }
+
+  setDestination(city: CityModelBase): void {
+    this.reserve.searchData.destination = CityModelData.fromBase(city);
+  }
+
+  exChangeLocation(): void {
+    const data = this.reserve.searchData;
+    const origin = data.origin;
+    data.origin = data.destination;
+    data.destination = origin;
+  }
+
+  setDate(date: FlightSearchData['date']): void {
+    this.reserve.searchData.date = date;
+  }
+
+  async getPriceCalender(): Promise<FlightPriceCalenderModel[]> {
+    const { origin, destination } = this.reserve.searchData;
+    if (!origin.code || !destination.code) return [];
+    return this.provider.getPriceCalender(origin.code, destination.code);
+  }
+
+  count(type: PassengerType): number {
+    return this.reserve.passengers.filter((p) => p.type === type).length;
+  }
+
+  get passengerText(): string {
+    return (
+      `${this.count(PassengerType.ADULT)} بزرگسال, ` +
+      `${this.count(PassengerType.CHILD)} کودک, ` +
+      `${this.count(PassengerType.INFANT)} نوزاد`
+    );
+  }
+
+  canAddPassenger(type: PassengerType): boolean {
+    const total = this.reserve.passengers.length;
+    if (type === PassengerType.ADULT || type === PassengerType.CHILD) return total < MAX_PASSENGERS;
+    if (type === PassengerType.INFANT) {
+      return (
+        total < MAX_PASSENGERS && this.count(PassengerType.INFANT) < this.count(PassengerType.ADULT)
+      );
+    }
+    return false;
+  }
+
+  addPassenger(type: PassengerType): void {
+    if (!this.canAddPassenger(type)) return;
+    const list = [...this.reserve.passengers, new PassengerModel({ passenger: type })];
+    // Stable: entries of one type keep their order.
+    list.sort((a, b) => b.type.order - a.type.order);
+    this.reserve.passengers.replace(list);
+  }
+
+  canRemovePassenger(type: PassengerType): boolean {
+    if (type === PassengerType.ADULT) return this.count(PassengerType.ADULT) >= 2;
+    if (type === PassengerType.CHILD || type === PassengerType.INFANT) return this.count(type) >= 1;
+    return false;
+  }
+
+  removePassenger(type: PassengerType): void {
+    if (!this.canRemovePassenger(type)) return;
+    const list = this.reserve.passengers;
+    const removeFirst = (t: PassengerType) => {
+      const index = list.findIndex((p) => p.type === t);
+      if (index >= 0) list.splice(index, 1);
+    };
+    if (type === PassengerType.CHILD) {
+      removeFirst(type);
+      return;
+    }
+    const adults = this.count(PassengerType.ADULT);
+    const infants = this.count(PassengerType.INFANT);
+    if (adults > 1) removeFirst(type);
+    // Never more infants than adults.
+    if (infants >= adults) removeFirst(PassengerType.INFANT);
+  }
+
+  get originAndDestinationIsValid(): boolean {
+    const { origin, destination } = this.reserve.searchData;
+    return FlightSearchData.isChosen(origin) && FlightSearchData.isChosen(destination);
+  }
+
+  nextPage(): void {
+    this.searchAttempted = true;
+    if (this.originAndDestinationIsValid) this.search();
+    else showToast(EMPTY_FIELDS_TEXT);
+  }
+
+  search(): void {
+    this.storeOrigin();
+    this.storeDestination();
+    nav.toNamed('/result');
+  }
+
+  storeOrigin(): void {
+    this.storage.saveRecentCity(PrefKeys.flightOrigin, this.reserve.searchData.origin, (json) =>
+      CityModelData.fromJson(json),
+    );
+  }
+
+  storeDestination(): void {
+    this.storage.saveRecentCity(
+      PrefKeys.flightDestination,
+      this.reserve.searchData.destination,
+      (json) => CityModelData.fromJson(json),
+    );
+  }
+}
