@@ -57,8 +57,6 @@ function lazyPage(
   return { name, load, transition, duration };
 }
 
-const later = undefined;
-
 /** The registered services the train results controllers are made with, fetched on first use. */
 async function trainServices() {
   const [{ TrainProvider }, { StorageServices }, { TrainReserve }] = await Promise.all([
