@@ -116,20 +116,86 @@ describe('train booking failures', () => {
     assert.equal(await confirms(), sent + 1);
   });
 
-  it('a city list that fails with nothing cached shows the error with a retry; the calendar works without prices', async () => {
-    const { page } = await openApp(browser());
-    await fault('/app/train/v1/cities', { status: 500 });
-    await fault('/app/train/v1/calendar/*', { status: 500, times: 3 });
-    await searchTrains(page, {
-      beforeCities: async () => {
-        await page.getByTestId('train-origin').click();
-        const sheet = page.getByTestId('train-origin-sheet');
-        await sheet.getByText(SERVER_TEXT).waitFor();
-        await sheet.getByRole('button', { name: 'تلاش مجدد' }).click();
-        await sheet.getByRole('button', { name: /تهران/ }).first().click();
-        await sheet.waitFor({ state: 'detached' });
-      },
+  const listFaults = [
+    { name: 'answers 500', fault: { status: 500 }, text: SERVER_TEXT },
+    { name: 'answers malformed JSON', fault: { body: 'malformed' }, text: UNEXPECTED_TEXT },
+  ];
+
+  for (const { name, fault: failure, text } of listFaults) {
+    it(`a city list that ${name} with nothing cached shows the error with a retry; the calendar works without prices`, async () => {
+      const { page } = await openApp(browser());
+      await fault('/app/train/v1/cities', failure);
+      await fault('/app/train/v1/calendar/*', { ...failure, times: 3 });
+      await searchTrains(page, {
+        beforeCities: async () => {
+          await page.getByTestId('train-origin').click();
+          const sheet = page.getByTestId('train-origin-sheet');
+          await sheet.getByText(text).waitFor();
+          await sheet.getByRole('button', { name: 'تلاش مجدد' }).click();
+          await sheet.getByRole('button', { name: /تهران/ }).first().click();
+          await sheet.waitFor({ state: 'detached' });
+        },
+      });
+      const expected = failure.status ?? 200;
+      assert.ok((await requests('/app/train/v1/calendar/*')).some((r) => r.status === expected));
+
+      // The detail sheet of a train fails the same way and comes back with its retry.
+      await control('faults', { path: '/app/train/v1/details/*', ...failure, times: 1 });
+      await page.getByTestId('train-card-0').click();
+      await page.getByTestId('detail-error').getByText(text).waitFor();
+      await page.getByTestId('detail-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+      await page.getByTestId('train-detail').waitFor();
     });
-    assert.ok((await requests('/app/train/v1/calendar/*')).some((r) => r.status === 500));
+  }
+
+  it('the invoice parts fail with 500, malformed JSON and 401 and recover; a double tap on "اعمال" checks once', async () => {
+    const { page } = await openApp(browser());
+    await toInvoice(page, 1, async () => {
+      await fault('/app/v1/credit', { body: 'malformed' });
+      await fault('/app/train/v1/settings/banks', { status: 500 });
+    });
+    // The bank list reads the body whatever the status: a 500's error body is no bank list.
+    await page.getByTestId('banks-error').getByText(UNEXPECTED_TEXT).waitFor();
+    await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByRole('radio', { name: 'ملت' }).waitFor();
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('wallet-error').getByText(UNEXPECTED_TEXT).waitFor();
+    // The client sends a 401 once more before it gives up: both answers are refusals.
+    await fault('/app/v1/credit', { status: 401, message: 'نشست منقضی شده', times: 2 });
+    await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('wallet-error').getByText('نشست منقضی شده').waitFor();
+    await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('wallet-balance').waitFor();
+    await page.getByRole('button', { name: 'درگاه بانکی' }).click();
+
+    const code = page.getByTestId('discount-code').locator('input');
+    await fault('/app/train/v1/discount', { status: 401, message: 'نشست منقضی شده', times: 2 });
+    await code.fill('OFF20');
+    await page.getByRole('button', { name: 'اعمال' }).click();
+    await page.getByTestId('payment-discount').getByText('نشست منقضی شده').waitFor();
+    assert.equal(await code.inputValue(), 'OFF20');
+    await fault('/app/train/v1/discount', { body: 'malformed' });
+    await page.getByRole('button', { name: 'اعمال' }).click();
+    await page.getByTestId('payment-discount').getByText(UNEXPECTED_TEXT).waitFor();
+    assert.equal(await code.inputValue(), 'OFF20');
+    // The slow answer keeps the first tap in flight while the second lands.
+    const checks = (await requests('/app/train/v1/discount')).length;
+    await fault('/app/train/v1/discount', { delayMs: 1500 });
+    await page.getByRole('button', { name: 'اعمال' }).dblclick();
+    await page.getByText('تخفیف برای شما اعمال شد', { exact: false }).waitFor();
+    assert.equal((await requests('/app/train/v1/discount')).length, checks + 1);
+
+    await fault('/app/train/v1/confirm/*', { status: 401, message: 'نشست منقضی شده', times: 2 });
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByTestId('snack').getByText('نشست منقضی شده').waitFor();
+    await fault('/app/train/v1/confirm/*', { body: 'malformed' });
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByTestId('snack').getByText(UNEXPECTED_TEXT).waitFor();
+    const [bank] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت' }).click(),
+    ]);
+    await bank.waitForLoadState();
+    assert.match(bank.url(), /\/bank\/pay\?rsid=TR-/);
   });
 });

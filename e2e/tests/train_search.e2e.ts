@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserForSuite, openApp } from '../support';
+import { browserForSuite, openApp, until } from '../support';
 import { offers, searchTrains } from './train_pages';
 
 const amountOf = (text: string) =>
@@ -42,6 +42,47 @@ describe('train search and results', () => {
     assert.deepEqual(
       await shown(),
       [...day].sort(dearest).map((o) => o.cost),
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('a drag of the price thumb narrows the range; the applied range keeps its trains', async () => {
+    const { page, errors } = await openApp(browser());
+    await searchTrains(page);
+    const day = await offers();
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    const sheet = page.getByTestId('train-filter-sheet');
+    const thumb = sheet.getByTestId('range-thumb-start');
+    // The sheet slides in: a drag aimed before it settles lands where the thumb no longer is.
+    let last = '';
+    const box = await until('the sheet to settle', async () => {
+      const now = await thumb.boundingBox();
+      const key = JSON.stringify(now);
+      const settled = now !== null && key === last;
+      last = key;
+      return settled ? now : undefined;
+    });
+    const before = amountOf((await thumb.getAttribute('aria-label')) ?? '');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(box.x + box.width / 2 - step * 10, y);
+    await page.mouse.up();
+    const start = amountOf((await thumb.getAttribute('aria-label')) ?? '');
+    const end = amountOf(
+      (await sheet.getByTestId('range-thumb-end').getAttribute('aria-label')) ?? '',
+    );
+    assert.ok(start > before, `${start} above ${before}`);
+    await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const costs = (await page.getByTestId(/^train-card-\d+$/).allTextContents()).map(amountOf);
+    assert.deepEqual(
+      costs.sort((a, b) => a - b),
+      day
+        .map((o) => o.cost)
+        .filter((cost) => cost >= start && cost <= end)
+        .sort((a, b) => a - b),
     );
     assert.deepEqual(errors, []);
   });
