@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { addDays, getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
 import type { Page } from 'playwright-core';
 
 import { browserForSuite, control, openApp, until, waitForMain } from '../support';
@@ -39,6 +40,19 @@ async function searchTehranMashhad(page: Page) {
 }
 
 const MOBILE = '09121234567';
+
+/** The Jalali day a calendar cell's test id ("day-1405-10-12") names. */
+function jalaliDay(testId: string): Date {
+  const [year, month, day] = testId.split('-').slice(1).map(Number);
+  return newDate(year, month - 1, day);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const gregorianText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+const departure = (search: Logged) =>
+  (search.body as { origin_destinations: { date: string }[] }).origin_destinations[0].date;
 
 /** Signs in on the sign-in page the booking opened; the app then comes back by itself. */
 async function signInOnTheWay(page: Page) {
@@ -107,15 +121,19 @@ describe('flight booking', () => {
     });
     assert.equal(calendar.status, 200);
     assert.equal(await page.getByTestId('calendar-error').count(), 0);
-    // Confirming the day shown searches that day again.
-    await page
-      .getByTestId('price-calendar-sheet')
-      .getByRole('button', { name: 'تایید', exact: true })
-      .click();
-    await until('the calendar pick search', async () => {
+    // A priced day other than the one shown, confirmed, is searched.
+    const sheet = page.getByTestId('price-calendar-sheet');
+    const priced = sheet.locator('[data-testid^="day-"]').filter({ hasText: /\d,\d{3}/ });
+    await priced.first().waitFor();
+    const cell = priced.nth(2);
+    const picked = jalaliDay((await cell.getAttribute('data-testid'))!);
+    await cell.click();
+    await sheet.getByRole('button', { name: 'تایید', exact: true }).click();
+    const searches = await until('the calendar pick search', async () => {
       const list = await requests('/app/flight/domestic/v1/search');
       return list.length === 2 ? list : undefined;
     });
+    assert.equal(departure(searches[1]), gregorianText(picked));
     await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'مرتب سازی' }).click();
     await page.getByRole('button', { name: 'زودترین' }).click();
@@ -125,10 +143,12 @@ describe('flight booking', () => {
     await page.getByRole('button', { name: 'فیلترها' }).click();
     await page.getByRole('button', { name: 'حذف فیلتر' }).click();
     await page.getByRole('button', { name: /روز بعد/ }).click();
-    await until('the next day search', async () => {
+    const [, , nextDay] = await until('the next day search', async () => {
       const list = await requests('/app/flight/domestic/v1/search');
       return list.length === 3 ? list : undefined;
     });
+    const travel = addDays(picked, 1);
+    assert.equal(departure(nextDay), gregorianText(travel));
     await chooseRoomyFlight(page);
 
     // Passengers: typed buyer kept through the sign-in detour; saved travellers.
@@ -151,15 +171,44 @@ describe('flight booking', () => {
       .click();
     await page.getByTestId('traveller-1-country').click();
     await page.getByText('آلمان', { exact: true }).click();
-    await savedPassenger(page, 2, 'Sara');
+    // The child is typed by hand, its birth date turned on the wheel three years before the trip.
+    const child = page.getByTestId('traveller-2');
+    await child.getByRole('textbox', { name: 'نام', exact: true }).fill('Sara');
+    await child.getByRole('textbox', { name: 'نام خانوادگی', exact: true }).fill('Rezaei');
+    await child.getByRole('textbox', { name: 'کد ملی', exact: true }).fill('0499370899');
+    await child.getByRole('radio', { name: 'زن', exact: true }).click();
+    await child.getByRole('button', { name: 'تاریخ تولد', exact: true }).click();
+    const wheel = page.getByTestId('traveller-2-birth-sheet');
+    const born = newDate(getYear(travel) - 3, getMonth(travel), Math.max(1, getDate(travel) - 1));
+    await wheel
+      .getByLabel('سال', { exact: true })
+      .getByRole('button', { name: String(getYear(born)), exact: true })
+      .click();
+    await wheel
+      .getByLabel('روز', { exact: true })
+      .getByRole('button', { name: String(getDate(born)), exact: true })
+      .click();
+    await wheel.getByRole('button', { name: 'تایید', exact: true }).click();
+    await wheel.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
     await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
     const [submit] = await requests('/app/flight/domestic/v1/submit/*');
     const body = submit.body as {
       customer: unknown;
-      passengers: { ageType: string; nationalityIso: string }[];
+      passengers: { ageType: string; nationalityIso: string; birthdate?: string }[];
     };
     assert.deepEqual(body.customer, { name: 'علی رضایی', mobile: MOBILE });
+    assert.deepEqual(body.passengers[2], {
+      ageType: 'child',
+      gender: 'female',
+      firstname: 'Sara',
+      lastname: 'Rezaei',
+      birthdate: gregorianText(born),
+      nationalId: '0499370899',
+      passportNo: null,
+      passportExp: null,
+      nationalityIso: 'IR',
+    });
     assert.deepEqual(
       body.passengers.map((p) => p.ageType),
       ['adult', 'adult', 'child'],

@@ -26,6 +26,15 @@ export function textForm(value: unknown): string {
 
 export type JsonMap = Record<string, unknown>;
 
+/**
+ * A JSON object whose fields a nested reader checks later: taken as it stands, without the copy
+ * and per-key check of `z.record`, which cost most of the reading time of a large answer.
+ */
+export const jsonMap = z.custom<JsonMap>(
+  (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
+  { error: 'Invalid input: expected object' },
+);
+
 /** The object under "data" of a reply, or a parse failure. */
 export const dataEnvelope = z.object({ data: z.record(z.string(), z.unknown()) });
 

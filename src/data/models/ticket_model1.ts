@@ -1,6 +1,8 @@
 /** The answer of one poll of a flight search: the request's echo, the offers and the status. */
 import { z } from 'zod';
 
+import { jsonMap } from '@/data/models/json';
+
 import { FlightModel } from './flight/flight_model';
 
 const originDestinationSchema = z.object({
@@ -54,10 +56,10 @@ export class Status {
 }
 
 const responseSchema = z.object({
-  search: z.record(z.string(), z.unknown()),
-  departing: z.array(z.record(z.string(), z.unknown())),
-  returning: z.array(z.record(z.string(), z.unknown())),
-  status: z.record(z.string(), z.unknown()),
+  search: jsonMap,
+  departing: z.array(jsonMap),
+  returning: z.array(jsonMap),
+  status: jsonMap,
 });
 
 export class FlightResponse {

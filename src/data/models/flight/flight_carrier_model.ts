@@ -1,13 +1,15 @@
 /** Who flies a segment, with which aircraft and in which cabin. */
 import { z } from 'zod';
 
+import { jsonMap } from '@/data/models/json';
+
 import { ConvertDate } from '@/data/extension/extension';
 
 import { AirlineModel } from './flight_airline_model';
 
 const carrierSchema = z.object({
-  airline: z.record(z.string(), z.unknown()),
-  operating_airline: z.record(z.string(), z.unknown()),
+  airline: jsonMap,
+  operating_airline: jsonMap,
   flight_number: z.string(),
   airplane: z.string(),
   additional_services: z.array(z.unknown()),

@@ -1,6 +1,8 @@
 /** A stop between two segments: the airport and how long the wait lasts. */
 import { z } from 'zod';
 
+import { jsonMap } from '@/data/models/json';
+
 import { FlightTimingModel } from './flight_timing_model';
 
 const airportSchema = z.object({ name: z.string(), name_fa: z.string(), iata: z.string() });
@@ -20,8 +22,8 @@ export class Airport {
 
 const layoverSchema = z.object({
   type: z.string(),
-  airport: z.record(z.string(), z.unknown()),
-  timing: z.record(z.string(), z.unknown()),
+  airport: jsonMap,
+  timing: jsonMap,
 });
 
 export class LayoverModel {

@@ -5,6 +5,8 @@
  */
 import { z } from 'zod';
 
+import { jsonMap } from '@/data/models/json';
+
 import { AirlineModel } from './flight_airline_model';
 import { FlightCityInfoModel } from './flight_city_info_model';
 import { LayoverModel } from './flight_layover_model';
@@ -12,11 +14,11 @@ import { SegmentsModel } from './flight_segment_model';
 import { FlightStop } from './flight_stop';
 
 const legSchema = z.object({
-  airline: z.record(z.string(), z.unknown()),
-  origin: z.record(z.string(), z.unknown()),
-  destination: z.record(z.string(), z.unknown()),
+  airline: jsonMap,
+  origin: jsonMap,
+  destination: jsonMap,
   number_of_stops: z.number().int(),
-  segments: z.array(z.record(z.string(), z.unknown())).min(1),
+  segments: z.array(jsonMap).min(1),
 });
 
 export class LegsModel {

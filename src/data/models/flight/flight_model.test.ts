@@ -94,6 +94,9 @@ describe('the result reader', () => {
     ['a missing identifier', offer({ identifier: undefined })],
     ['a text capacity', offer({ capacity: '5' })],
     ['an empty legs list', offer({ legs: [] })],
+    ['a leg that is a list', offer({ legs: [[]] })],
+    ['a leg that is null', offer({ legs: [null] })],
+    ['a price entry that is a text', offer({ prices: ['12'] })],
     [
       'a price text that is not a number',
       offer({ prices: [{ final_price: '12a', currency: 'IRT', age_type: 'adult' }] }),

@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { optionalText } from '@/data/models/json';
+import { jsonMap, optionalText } from '@/data/models/json';
 
 import { FlightCancellationRule } from './flight_cancellation_rule';
 import { LegsModel } from './flight_legs_model';
@@ -18,8 +18,8 @@ const offerSchema = z.object({
   is_charter: z.boolean(),
   has_baggage: z.boolean(),
   ticket_type_label: optionalText,
-  legs: z.array(z.record(z.string(), z.unknown())).min(1),
-  prices: z.array(z.record(z.string(), z.unknown())),
+  legs: z.array(jsonMap).min(1),
+  prices: z.array(jsonMap),
   capacity: z.number().int(),
   cancellation_rules: z.unknown().optional(),
 });

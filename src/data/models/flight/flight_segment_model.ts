@@ -1,17 +1,17 @@
 /** One flight of a leg. */
 import { z } from 'zod';
 
-import { optionalText } from '@/data/models/json';
+import { jsonMap, optionalText } from '@/data/models/json';
 
 import { FlightCarrierModel } from './flight_carrier_model';
 import { FlightCityInfoModel } from './flight_city_info_model';
 import { FlightTimingModel } from './flight_timing_model';
 
 const segmentSchema = z.object({
-  origin: z.record(z.string(), z.unknown()),
-  destination: z.record(z.string(), z.unknown()),
-  timing: z.record(z.string(), z.unknown()),
-  carrier: z.record(z.string(), z.unknown()),
+  origin: jsonMap,
+  destination: jsonMap,
+  timing: jsonMap,
+  carrier: jsonMap,
   baggage: optionalText,
   type: z.string(),
 });

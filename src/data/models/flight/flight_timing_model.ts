@@ -36,6 +36,18 @@ function formatterOf(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+/**
+ * Loads a zone's rules ahead of the first answer that needs them: the runtime's first zoned
+ * formatter is dear (the zone data is loaded then), and this can run while a request is out.
+ */
+export function prepareZone(zone: string): void {
+  try {
+    formatterOf(zone);
+  } catch {
+    // An unknown zone fails the answer that names it, not this.
+  }
+}
+
 // Offsets change on the hour at most, so they are kept per zone and UTC hour.
 const offsets = new Map<string, number>();
 const MAX_OFFSETS = 20_000;

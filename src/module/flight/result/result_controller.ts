@@ -18,6 +18,7 @@ import { PassengerType } from '@/data/enums/passenger_type';
 import { CabinCount } from '@/data/models/flight/cain_count';
 import type { FlightModel } from '@/data/models/flight/flight_model';
 import type { FlightPriceCalenderModel } from '@/data/models/flight/flight_price_calender_model';
+import { prepareZone } from '@/data/models/flight/flight_timing_model';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
 import { AirlineData } from '@/data/models/ticket_model';
 import type { FlightResponse } from '@/data/models/ticket_model1';
@@ -32,6 +33,7 @@ import { FlightFilter, NO_SLOT } from './flight_filter';
 import { CHEAPEST, SORT_LABELS, sortFlights } from './flight_sorts';
 
 export const MAX_POLLS = 20;
+const HOME_ZONE = 'Asia/Tehran';
 export const POLL_DELAY_MS = 1000;
 export const DEFAULT_RANGE: PriceRange = { start: 0, end: 100 };
 
@@ -163,6 +165,8 @@ export class ResultFlightController {
         this.errorText = errorText(error);
       }),
     );
+    // Domestic offers keep Tehran's clock; its zone data loads while the search is out.
+    prepareZone(HOME_ZONE);
   }
 
   /** The error view's retry: the same search again. */

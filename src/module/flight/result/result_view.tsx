@@ -336,9 +336,11 @@ const ResultList = observer(function ResultList({
             data={controller.flights}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            initialNumToRender={6}
-            maxToRenderPerBatch={8}
-            windowSize={7}
+            // Four cards fill a phone's list area; a change of order or filter redraws only the
+            // cards within one screen of the visible ones.
+            initialNumToRender={4}
+            maxToRenderPerBatch={4}
+            windowSize={3}
             removeClippedSubviews
             getItemLayout={itemLayout}
             contentContainerStyle={styles.listContent}
