@@ -85,6 +85,7 @@ describe('user panel', () => {
     await hub.getByTestId('tickets-page-1').getByTestId('train-ticket-TR-8002').waitFor();
     await bottomTab(page, 1).click();
     await bottomTab(page, 2).click();
+    await hub.getByTestId('tickets-page-1').getByTestId('train-ticket-TR-8002').waitFor();
     assert.equal(
       await hub.getByRole('tab', { name: 'بلیط قطار' }).getAttribute('aria-selected'),
       'true',

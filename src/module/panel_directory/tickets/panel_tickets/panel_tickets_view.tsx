@@ -51,7 +51,14 @@ export const PanelTicketsView = observer(function PanelTicketsView() {
     return () => controller.attach(undefined);
   }, [controller, width]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A hidden main tab lays the hub out at width 0 and the browser drops the pager's scroll offset:
+  // keep the pager, and put the current page back in view when the hub shows again.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === 0) return;
+    setWidth(next);
+    scroller.current?.scrollTo({ x: slotOf(controller.tab) * next, y: 0, animated: false });
+  };
   // A swipe ends on a whole page; the browser reports no momentum end, so a scroll that stops on
   // a page boundary counts as well.
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
