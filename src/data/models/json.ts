@@ -5,6 +5,10 @@
  */
 import { z } from 'zod';
 
+import type { JsonMap } from './json_value';
+
+export { parseJsonObject, textForm, type JsonMap } from './json_value';
+
 /** Text or absent; null counts as absent. */
 export const optionalText = z
   .string()
@@ -16,15 +20,6 @@ export const optionalBool = z
   .boolean()
   .nullish()
   .transform((value) => value ?? undefined);
-
-/** The text form of any JSON value, as the backend's loosely typed codes need. */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-export type JsonMap = Record<string, unknown>;
 
 /**
  * A JSON object whose fields a nested reader checks later: taken as it stands, without the copy
@@ -38,14 +33,14 @@ export const jsonMap = z.custom<JsonMap>(
 /** The object under "data" of a reply, or a parse failure. */
 export const dataEnvelope = z.object({ data: z.record(z.string(), z.unknown()) });
 
-/** Reads a JSON text that should hold an object; undefined when it does not. */
-export function parseJsonObject(text: string): JsonMap | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as JsonMap)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+/** The list under "data" of a reply, its entries read one by one later. */
+export const dataListEnvelope = z.object({ data: z.array(z.unknown()) });
+
+/** The rows under "data" of a paged reply. */
+export const dataRowsEnvelope = z.object({ data: z.object({ rows: z.array(z.unknown()) }) });
+
+/** The text under "data" of a reply (an address). */
+export const dataTextEnvelope = z.object({ data: z.string() });
+
+/** An error answer's "message". */
+export const messageBody = z.object({ message: z.string() });

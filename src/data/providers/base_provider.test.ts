@@ -25,6 +25,7 @@ import {
   SERVER_TEXT,
   TIMEOUT_TEXT,
   UNEXPECTED_TEXT,
+  withReaders,
 } from './base_provider';
 import { FormBody, HttpClient, type HttpAnswer } from './http_client';
 
@@ -478,5 +479,32 @@ describe('HttpClient redirects', () => {
     const [, next] = api.received;
     expect([next.url, next.method, next.body.toString()]).toEqual(['/to', method, body]);
     expect(next.headers['content-type']).toBe(type);
+  });
+});
+
+describe('withReaders', () => {
+  const loadFailure = () => Promise.reject(new Error('chunk failed'));
+
+  it('gives the answer and the loaded modules in their order', async () => {
+    const [answer, first, second] = await withReaders(
+      Promise.resolve('reply'),
+      Promise.resolve({ a: 1 }),
+      Promise.resolve({ b: 2 }),
+    );
+    expect([answer, first, second]).toEqual(['reply', { a: 1 }, { b: 2 }]);
+  });
+
+  it("keeps the request's failure when the load fails as well", async () => {
+    const refused = new UnauthorisedException('ورود لازم است');
+    await expect(withReaders(Promise.reject(refused), loadFailure())).rejects.toBe(refused);
+  });
+
+  it('turns a failed load after a good answer into the unexpected-error text', async () => {
+    const error = (await withReaders(Promise.resolve('reply'), loadFailure()).catch(
+      (e: unknown) => e,
+    )) as Error;
+    expect(error).not.toBeInstanceOf(AppException);
+    expect(error.message).toBe(UNEXPECTED_TEXT);
+    expect((error.cause as Error).message).toBe('chunk failed');
   });
 });

@@ -98,6 +98,26 @@ export class BaseService {
 }
 
 /**
+ * An answer together with the modules that read it. The records (and zod with them) are loaded
+ * the first time a call reads them, not at start-up; started beside the request, the load costs
+ * no extra round trip. The request's own failure comes first, whatever the load does. A load that
+ * fails (a chunk the browser could not fetch) fails the call like a reply that does not read: a
+ * plain error with the unexpected-error text, the load's failure kept as its cause.
+ */
+export async function withReaders<A, M extends readonly Promise<unknown>[]>(
+  answer: Promise<A>,
+  ...readers: M
+): Promise<[A, ...{ [K in keyof M]: Awaited<M[K]> }]> {
+  const loaded = Promise.all(readers).catch((cause: unknown) => {
+    throw new Error(UNEXPECTED_TEXT, { cause });
+  });
+  // Seen here, so a load that fails while the request fails too is not reported as unhandled.
+  loaded.catch(() => undefined);
+  const value = await answer;
+  return [value, ...(await loaded)] as [A, ...{ [K in keyof M]: Awaited<M[K]> }];
+}
+
+/**
  * The error text of an answer: the body's "message" when the body is an object holding a text
  * there, else the fixed unexpected-error text (an error page, an empty body, another shape).
  */

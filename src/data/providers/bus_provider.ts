@@ -2,39 +2,21 @@
  * The bus booking's provider. Path segments that come from replies (service ids, the
  * reservation key) are encoded, so a strange value cannot reach another endpoint.
  */
-import { z } from 'zod';
-
 import { AppException, UNEXPECTED_TEXT, errorText } from '@/data/exception/app_exception';
-import { BankModel, type BankData } from '@/data/models/bank_model';
-import { ConfirmModel } from '@/data/models/confirm_model';
-import { DiscountResponseModel } from '@/data/models/discount_response_model';
-import { WalletModel } from '@/data/models/wallet_model';
-import { BusCitiesDto } from '@/data/models/bus/cities/bus_cities_dto';
-import { BusDetailDto } from '@/data/models/bus/detail/bus_detail_dto';
-import { BusReserveData } from '@/data/models/bus/bus_reservation_data';
-import { BusRoundTripTicketModel } from '@/data/models/bus/ticket/bus_round_trip_ticket_model';
-import { dataEnvelope } from '@/data/models/json';
-import {
-  PanelUserBusTicketsDetailDto,
-  type PanelUserBusTicketsDetailModel,
-} from '@/data/models/bus/panel/panel_user_bus_ticket_detail_dto';
-import {
-  PanelUserBusTicketsListDto,
-  type PanelUserBusTicketsListModel,
-} from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
-import {
-  CancelStateModel,
-  type CancelStateData,
-  type CancelStateReply,
-} from '@/data/models/train/cancel_state_model';
+import type { BankData } from '@/data/models/bank_model';
+import type { BusCitiesDto } from '@/data/models/bus/cities/bus_cities_dto';
+import type { BusDetailDto } from '@/data/models/bus/detail/bus_detail_dto';
+import type { BusReserveData } from '@/data/models/bus/bus_reservation_data';
+import type { PanelUserBusTicketsDetailModel } from '@/data/models/bus/panel/panel_user_bus_ticket_detail_dto';
+import type { PanelUserBusTicketsListModel } from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
+import type { BusRoundTripTicketModel } from '@/data/models/bus/ticket/bus_round_trip_ticket_model';
+import type { DiscountResponseModel } from '@/data/models/discount_response_model';
+import type { CancelStateData, CancelStateReply } from '@/data/models/train/cancel_state_model';
+import type { WalletModel } from '@/data/models/wallet_model';
 
-import { BaseService, NO_INTERNET_TEXT } from './base_provider';
+import { BaseService, NO_INTERNET_TEXT, withReaders } from './base_provider';
 import { FormBody, decodeBody, type FormValue } from './http_client';
 import { WrappedFailure } from './wrapped_failure';
-
-const cityList = z.object({ data: z.array(z.unknown()) });
-const busRowsSchema = z.object({ data: z.object({ rows: z.array(z.unknown()) }) });
-const errorBody = z.object({ message: z.string() });
 
 /** A failure of the invoice's calls, as a plain error holding the text to show. */
 function plainFailure(error: unknown): Error {
@@ -58,41 +40,59 @@ export interface BusSearchForm {
 
 export class BusProvider extends BaseService {
   async getOriginCities(): Promise<BusCitiesDto[]> {
-    const reply = await this.postRequest([], '/app/bus/v1/cities/origin');
-    return cityList.parse(reply).data.map((city) => BusCitiesDto.fromJson(city));
+    const [reply, { dataListEnvelope }, { BusCitiesDto }] = await withReaders(
+      this.postRequest([], '/app/bus/v1/cities/origin'),
+      import('@/data/models/json'),
+      import('@/data/models/bus/cities/bus_cities_dto'),
+    );
+    return dataListEnvelope.parse(reply).data.map((city) => BusCitiesDto.fromJson(city));
   }
 
   async getBuses(form: BusSearchForm): Promise<BusRoundTripTicketModel> {
-    const reply = await this.postRequest(new FormBody({ ...form }), '/app/bus/v1/search');
+    const [reply, { dataEnvelope }, { BusRoundTripTicketModel }] = await withReaders(
+      this.postRequest(new FormBody({ ...form }), '/app/bus/v1/search'),
+      import('@/data/models/json'),
+      import('@/data/models/bus/ticket/bus_round_trip_ticket_model'),
+    );
     return BusRoundTripTicketModel.fromJson(dataEnvelope.parse(reply).data);
   }
 
   /** `serviceId`: the whole-number part of the service's id, as text. */
   async getTicketDetail(serviceId: string): Promise<BusDetailDto> {
-    const reply = await this.getRequest(
-      `/app/bus/v1/search/details/${encodeURIComponent(serviceId)}`,
+    const [reply, { dataEnvelope }, { BusDetailDto }] = await withReaders(
+      this.getRequest(`/app/bus/v1/search/details/${encodeURIComponent(serviceId)}`),
+      import('@/data/models/json'),
+      import('@/data/models/bus/detail/bus_detail_dto'),
     );
     return BusDetailDto.fromJson(dataEnvelope.parse(reply).data);
   }
 
   /** `body`: the reservation as JSON text; `serviceId`: the service's id as read. */
   async reserveTicket(body: string, serviceId: string): Promise<BusReserveData> {
-    const reply = await this.postRequest(
-      body,
-      `/app/bus/v1/reservation/${encodeURIComponent(serviceId)}`,
+    const [reply, { dataEnvelope }, { BusReserveData }] = await withReaders(
+      this.postRequest(body, `/app/bus/v1/reservation/${encodeURIComponent(serviceId)}`),
+      import('@/data/models/json'),
+      import('@/data/models/bus/bus_reservation_data'),
     );
     return BusReserveData.fromJson(dataEnvelope.parse(reply).data);
   }
 
   async checkDiscount(form: BusDiscountForm): Promise<DiscountResponseModel> {
-    const reply = await this.postRequest(new FormBody({ ...form }), '/app/v1/discount');
+    const [reply, { DiscountResponseModel }] = await withReaders(
+      this.postRequest(new FormBody({ ...form }), '/app/v1/discount'),
+      import('@/data/models/discount_response_model'),
+    );
     return DiscountResponseModel.fromJson(reply);
   }
 
   /** The wallet balance; every failure is a plain error with the text to show. */
   async getWallet(): Promise<WalletModel> {
     try {
-      return WalletModel.fromJson(await this.postRequest([], '/app/v1/credit'));
+      const [reply, { WalletModel }] = await withReaders(
+        this.postRequest([], '/app/v1/credit'),
+        import('@/data/models/wallet_model'),
+      );
+      return WalletModel.fromJson(reply);
     } catch (error) {
       throw plainFailure(error);
     }
@@ -103,15 +103,15 @@ export class BusProvider extends BaseService {
    * a failure with the answer's "message" (its body is never shown as it is).
    */
   async getBanks(): Promise<BankData[]> {
-    const answer = await this.http.send({
-      method: 'POST',
-      path: '/app/bus/v1/constant/banks',
-      body: [],
-    });
+    const [answer, { messageBody }, { BankModel }] = await withReaders(
+      this.http.send({ method: 'POST', path: '/app/bus/v1/constant/banks', body: [] }),
+      import('@/data/models/json'),
+      import('@/data/models/bank_model'),
+    );
     const body = decodeBody(answer);
     if (answer.status === undefined) throw new Error(NO_INTERNET_TEXT);
     if (answer.status < 200 || answer.status > 299) {
-      const message = errorBody.safeParse(body);
+      const message = messageBody.safeParse(body);
       throw new Error(message.success ? message.data.message : UNEXPECTED_TEXT);
     }
     try {
@@ -127,7 +127,10 @@ export class BusProvider extends BaseService {
    */
   async conformBus(body: Record<string, unknown>, rsid: string): Promise<string | undefined> {
     try {
-      const reply = await this.postRequest(body, `/app/bus/v1/confirm/${encodeURIComponent(rsid)}`);
+      const [reply, { ConfirmModel }] = await withReaders(
+        this.postRequest(body, `/app/bus/v1/confirm/${encodeURIComponent(rsid)}`),
+        import('@/data/models/confirm_model'),
+      );
       if (body.payment_pgw === 'credit') {
         try {
           return ConfirmModel.fromJson(reply).data.url;
@@ -144,15 +147,23 @@ export class BusProvider extends BaseService {
   // ---- User panel: the user's bus bookings and their cancellation ----
 
   async getMyBuses(): Promise<PanelUserBusTicketsListModel[]> {
-    const reply = busRowsSchema.parse(await this.getRequest('/app/user/v1/bus/list/'));
-    return reply.data.rows.map((row) => PanelUserBusTicketsListDto.fromJson(row));
+    const [reply, { dataRowsEnvelope }, { PanelUserBusTicketsListDto }] = await withReaders(
+      this.getRequest('/app/user/v1/bus/list/'),
+      import('@/data/models/json'),
+      import('@/data/models/bus/panel/panel_user_bus_ticket_list_dto'),
+    );
+    return dataRowsEnvelope
+      .parse(reply)
+      .data.rows.map((row) => PanelUserBusTicketsListDto.fromJson(row));
   }
 
   async getMyBusDetail(form: { reservation_id: string }): Promise<PanelUserBusTicketsDetailModel> {
     try {
-      return PanelUserBusTicketsDetailDto.fromReply(
-        await this.postRequest(new FormBody(form), '/app/user/v1/bus/details'),
+      const [reply, { PanelUserBusTicketsDetailDto }] = await withReaders(
+        this.postRequest(new FormBody(form), '/app/user/v1/bus/details'),
+        import('@/data/models/bus/panel/panel_user_bus_ticket_detail_dto'),
       );
+      return PanelUserBusTicketsDetailDto.fromReply(reply);
     } catch (error) {
       throw WrappedFailure.of(error);
     }
@@ -160,9 +171,11 @@ export class BusProvider extends BaseService {
 
   async cancelState(reservationId: string): Promise<CancelStateData> {
     try {
-      return CancelStateModel.dataOf(
-        await this.getRequest(`/app/bus/v1/cancel/state/${encodeURIComponent(reservationId)}`),
+      const [reply, { CancelStateModel }] = await withReaders(
+        this.getRequest(`/app/bus/v1/cancel/state/${encodeURIComponent(reservationId)}`),
+        import('@/data/models/train/cancel_state_model'),
       );
+      return CancelStateModel.dataOf(reply);
     } catch (error) {
       throw WrappedFailure.of(error);
     }
@@ -170,8 +183,10 @@ export class BusProvider extends BaseService {
 
   /** The whole reply: a refusal may come in its "error". */
   async cancel(form: Record<string, FormValue>): Promise<CancelStateReply> {
-    return CancelStateModel.fromJson(
-      await this.postRequest(new FormBody(form), '/app/bus/v1/cancel'),
+    const [reply, { CancelStateModel }] = await withReaders(
+      this.postRequest(new FormBody(form), '/app/bus/v1/cancel'),
+      import('@/data/models/train/cancel_state_model'),
     );
+    return CancelStateModel.fromJson(reply);
   }
 }

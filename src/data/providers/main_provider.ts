@@ -2,40 +2,55 @@
  * The provider of the app's general endpoints: version check, home contents, saved passengers,
  * countries, ticket checks and the user's orders. One method per endpoint.
  */
-import { FlightTicketData, FlightTicketModel } from '@/data/models/panel/flight_ticket_model';
-import { dataEnvelope } from '@/data/models/json';
-import { MainContentDto } from '@/data/models/main/main_content_dto';
-import { CheckVersionDto } from '@/data/models/main/check_version/check_version_dto';
-import { CountryModel } from '@/data/models/main/country_model';
-import { PassengerModelResponse } from '@/data/models/main/passenger_model_response';
-import { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
+import type { FlightTicketData } from '@/data/models/panel/flight_ticket_model';
+import type { MainContentDto } from '@/data/models/main/main_content_dto';
+import type { CheckVersionDto } from '@/data/models/main/check_version/check_version_dto';
+import type { CountryModel } from '@/data/models/main/country_model';
+import type { PassengerModelResponse } from '@/data/models/main/passenger_model_response';
+import type { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
 
-import { BaseService } from './base_provider';
+import { BaseService, withReaders } from './base_provider';
 import { FormBody, decodeBody } from './http_client';
 
 export class MainProvider extends BaseService {
   /** The version check: tells whether this build (its build number) must or may be updated. */
   async checkVersion(buildNumber: string): Promise<CheckVersionDto> {
     const body = new FormBody({ os: 'android', version: buildNumber });
-    const reply = await this.postRequest(body, '/app/v1/check-version');
+    const [reply, { dataEnvelope }, { CheckVersionDto }] = await withReaders(
+      this.postRequest(body, '/app/v1/check-version'),
+      import('@/data/models/json'),
+      import('@/data/models/main/check_version/check_version_dto'),
+    );
     return CheckVersionDto.fromJson(dataEnvelope.parse(reply).data);
   }
 
   /** The home page's contents: banners, articles and the service flags. */
   async mainContent(): Promise<MainContentDto> {
-    const reply = await this.getRequest('/app/v1/main-contents');
+    const [reply, { dataEnvelope }, { MainContentDto }] = await withReaders(
+      this.getRequest('/app/v1/main-contents'),
+      import('@/data/models/json'),
+      import('@/data/models/main/main_content_dto'),
+    );
     return MainContentDto.fromJson(dataEnvelope.parse(reply).data);
   }
 
   /** One ticket check: GET `path`, read as the ticket's availability. */
   async checkTicket(path: string): Promise<TicketAvailabilityModel> {
-    return TicketAvailabilityModel.fromJson(await this.getRequest(path));
+    const [reply, { TicketAvailabilityModel }] = await withReaders(
+      this.getRequest(path),
+      import('@/data/models/ticket_availability_model'),
+    );
+    return TicketAvailabilityModel.fromJson(reply);
   }
 
   /** The saved passengers of the account for a service name (a `ServiceType`, or "all"). */
   async getPassengers(service: string): Promise<PassengerModelResponse> {
     const path = `/app/v1/passengers/${encodeURIComponent(service)}`;
-    return PassengerModelResponse.fromJson(await this.postRequest([], path));
+    const [reply, { PassengerModelResponse }] = await withReaders(
+      this.postRequest([], path),
+      import('@/data/models/main/passenger_model_response'),
+    );
+    return PassengerModelResponse.fromJson(reply);
   }
 
   /**
@@ -45,7 +60,10 @@ export class MainProvider extends BaseService {
    */
   async getCountries(): Promise<CountryModel> {
     try {
-      const answer = await this.http.send({ method: 'POST', path: '/app/v1/countries', body: [] });
+      const [answer, { CountryModel }] = await withReaders(
+        this.http.send({ method: 'POST', path: '/app/v1/countries', body: [] }),
+        import('@/data/models/main/country_model'),
+      );
       if (answer.status === undefined) throw new Error(answer.statusText);
       if (answer.status !== 200) throw new Error(answer.bodyText);
       return CountryModel.fromJson(decodeBody(answer));
@@ -56,7 +74,11 @@ export class MainProvider extends BaseService {
 
   /** The signed-in user's flight orders. */
   async getAllUserTickets(): Promise<FlightTicketData> {
-    const model = FlightTicketModel.fromJson(await this.getRequest('/app/flight/v1/order/list/'));
+    const [reply, { FlightTicketModel }] = await withReaders(
+      this.getRequest('/app/flight/v1/order/list/'),
+      import('@/data/models/panel/flight_ticket_model'),
+    );
+    const model = FlightTicketModel.fromJson(reply);
     if (!model.data) throw new Error('The order list reply has no data');
     return model.data;
   }

@@ -5,41 +5,26 @@
  * the failure they wrap kept as its cause so a refused sign-in can still be told apart. The
  * user panel's train calls (the user's bookings, their details and cancellation) are here too.
  */
-import {
-  CancelStateModel,
-  type CancelStateData,
-  type CancelStateReply,
-} from '@/data/models/train/cancel_state_model';
-import {
-  PanelUserTrainTicketsDetail,
-  type PanelTrainTicketDetailData,
-} from '@/data/models/train/panel_user_train_ticket_detail_model';
-import {
-  PanelUserTrainTicketsList,
-  type PanelUserTrainTicketData,
-} from '@/data/models/train/panel_user_train_ticket_list_model';
-import { CityModel } from '@/data/models/city_model';
-import { ConfirmModel } from '@/data/models/confirm_model';
-import { DiscountResponseModel } from '@/data/models/discount_response_model';
 import type { BankData } from '@/data/models/bank_model';
+import type { CityModel } from '@/data/models/city_model';
+import type { DiscountResponseModel } from '@/data/models/discount_response_model';
 import { FetchDataException } from '@/data/exception/fetch_data_exception';
-import { TrainBankModel } from '@/data/models/train/train_bank_model';
-import { TrainDetailModel, type TrainDetailData } from '@/data/models/train/train_details_model';
-import { TrainPriceCalenderModel } from '@/data/models/train/train_price_calender_model';
-import { TrainReserveResponseModel } from '@/data/models/train/train_reserve_model';
-import { TrainTicketModel } from '@/data/models/train/train_ticket_model';
-import { WalletModel } from '@/data/models/wallet_model';
-import { z } from 'zod';
+import type { CancelStateData, CancelStateReply } from '@/data/models/train/cancel_state_model';
+import type { PanelTrainTicketDetailData } from '@/data/models/train/panel_user_train_ticket_detail_model';
+import type { PanelUserTrainTicketData } from '@/data/models/train/panel_user_train_ticket_list_model';
+import type { TrainDetailData } from '@/data/models/train/train_details_model';
+import type { TrainPriceCalenderModel } from '@/data/models/train/train_price_calender_model';
+import type { TrainReserveResponseModel } from '@/data/models/train/train_reserve_model';
+import type { TrainTicketModel } from '@/data/models/train/train_ticket_model';
+import type { WalletModel } from '@/data/models/wallet_model';
 
-import { BaseService, NO_INTERNET_TEXT } from './base_provider';
+import { BaseService, NO_INTERNET_TEXT, withReaders } from './base_provider';
 import { FormBody, decodeBody, type FormValue } from './http_client';
 import { WrappedFailure } from './wrapped_failure';
 
 export const EMPTY_CONFIRM_TEXT = 'خطایی رخ داد لطفا بعدا تلاش کنید';
 
 const TRAIN = '/app/train/v1';
-const calendarSchema = z.object({ data: z.array(z.unknown()) });
-const settledSchema = z.object({ data: z.record(z.string(), z.unknown()) });
 
 /** A path segment from an id: decimal digits only, so nothing else can reach the path. */
 function idSegment(id: number | string): string {
@@ -63,15 +48,26 @@ async function wrapped<T>(call: () => Promise<T>): Promise<T> {
 
 export class TrainProvider extends BaseService {
   async getCities(): Promise<CityModel> {
-    return CityModel.fromJson(await this.postRequest([], `${TRAIN}/cities`));
+    const [reply, { CityModel }] = await withReaders(
+      this.postRequest([], `${TRAIN}/cities`),
+      import('@/data/models/city_model'),
+    );
+    return CityModel.fromJson(reply);
   }
 
   async getTrains(form: Record<string, FormValue>): Promise<TrainTicketModel> {
-    return TrainTicketModel.fromJson(await this.postRequest(new FormBody(form), `${TRAIN}/search`));
+    const [reply, { TrainTicketModel }] = await withReaders(
+      this.postRequest(new FormBody(form), `${TRAIN}/search`),
+      import('@/data/models/train/train_ticket_model'),
+    );
+    return TrainTicketModel.fromJson(reply);
   }
 
   async getTicketDetail(id: number): Promise<TrainDetailData> {
-    const reply = await this.getRequest(`${TRAIN}/details/${idSegment(id)}`);
+    const [reply, { TrainDetailModel }] = await withReaders(
+      this.getRequest(`${TRAIN}/details/${idSegment(id)}`),
+      import('@/data/models/train/train_details_model'),
+    );
     return TrainDetailModel.fromJson(reply).data;
   }
 
@@ -81,8 +77,12 @@ export class TrainProvider extends BaseService {
     carTransport: boolean,
   ): Promise<TrainPriceCalenderModel[]> {
     const path = `${TRAIN}/calendar/${codeSegment(src)}/${codeSegment(dst)}?car_transport=${carTransport}`;
-    const reply = calendarSchema.parse(await this.getRequest(path));
-    return reply.data.map((day) => TrainPriceCalenderModel.fromJson(day));
+    const [reply, { dataListEnvelope }, { TrainPriceCalenderModel }] = await withReaders(
+      this.getRequest(path),
+      import('@/data/models/json'),
+      import('@/data/models/train/train_price_calender_model'),
+    );
+    return dataListEnvelope.parse(reply).data.map((day) => TrainPriceCalenderModel.fromJson(day));
   }
 
   reserveTrain(
@@ -95,39 +95,52 @@ export class TrainProvider extends BaseService {
         returnId === undefined
           ? `${TRAIN}/reservation/${idSegment(departureId)}`
           : `${TRAIN}/reservation/${idSegment(departureId)}/${idSegment(returnId)}`;
-      return TrainReserveResponseModel.fromJson(await this.postRequest(body, path));
+      const [reply, { TrainReserveResponseModel }] = await withReaders(
+        this.postRequest(body, path),
+        import('@/data/models/train/train_reserve_model'),
+      );
+      return TrainReserveResponseModel.fromJson(reply);
     });
   }
 
   reserveTrainWithCar(body: string, departureId: number): Promise<TrainReserveResponseModel> {
-    return wrapped(async () =>
-      TrainReserveResponseModel.fromJson(
-        await this.postRequest(body, `${TRAIN}/car-reservation/${idSegment(departureId)}`),
-      ),
-    );
+    return wrapped(async () => {
+      const [reply, { TrainReserveResponseModel }] = await withReaders(
+        this.postRequest(body, `${TRAIN}/car-reservation/${idSegment(departureId)}`),
+        import('@/data/models/train/train_reserve_model'),
+      );
+      return TrainReserveResponseModel.fromJson(reply);
+    });
   }
 
   getWallet(): Promise<WalletModel> {
-    return wrapped(async () => WalletModel.fromJson(await this.postRequest([], '/app/v1/credit')));
+    return wrapped(async () => {
+      const [reply, { WalletModel }] = await withReaders(
+        this.postRequest([], '/app/v1/credit'),
+        import('@/data/models/wallet_model'),
+      );
+      return WalletModel.fromJson(reply);
+    });
   }
 
   /** Sent without the token and without the status mapping: only a bank list reads. */
   getBanks(): Promise<BankData[]> {
     return wrapped(async () => {
-      const answer = await this.http.send({
-        method: 'POST',
-        path: `${TRAIN}/settings/banks`,
-        body: [],
-      });
+      const [answer, { TrainBankModel }] = await withReaders(
+        this.http.send({ method: 'POST', path: `${TRAIN}/settings/banks`, body: [] }),
+        import('@/data/models/train/train_bank_model'),
+      );
       if (answer.status === undefined) throw new FetchDataException(NO_INTERNET_TEXT);
       return TrainBankModel.fromJson(decodeBody(answer)).banks.map((bank) => bank.toBankData());
     });
   }
 
   async checkDiscount(form: Record<string, FormValue>): Promise<DiscountResponseModel> {
-    return DiscountResponseModel.fromJson(
-      await this.postRequest(new FormBody(form), `${TRAIN}/discount`),
+    const [reply, { DiscountResponseModel }] = await withReaders(
+      this.postRequest(new FormBody(form), `${TRAIN}/discount`),
+      import('@/data/models/discount_response_model'),
     );
+    return DiscountResponseModel.fromJson(reply);
   }
 
   /**
@@ -135,14 +148,15 @@ export class TrainProvider extends BaseService {
    * settled wallet payment, whose "data" is an object without an address.
    */
   async conformTrain(form: Record<string, FormValue>, rsid: string): Promise<string | undefined> {
-    const reply = await this.postRequest(
-      new FormBody(form),
-      `${TRAIN}/confirm/${encodeURIComponent(rsid)}`,
+    const [reply, { dataEnvelope }, { ConfirmModel }] = await withReaders(
+      this.postRequest(new FormBody(form), `${TRAIN}/confirm/${encodeURIComponent(rsid)}`),
+      import('@/data/models/json'),
+      import('@/data/models/confirm_model'),
     );
     if (reply === null || reply === undefined || reply === '') {
       throw new FetchDataException(EMPTY_CONFIRM_TEXT);
     }
-    const settled = settledSchema.safeParse(reply);
+    const settled = dataEnvelope.safeParse(reply);
     if (settled.success && !('url' in settled.data.data) && !('pay_url' in settled.data.data)) {
       return undefined;
     }
@@ -152,14 +166,20 @@ export class TrainProvider extends BaseService {
   // ---- User panel: the user's train bookings and their cancellation ----
 
   async getMyTrains(): Promise<PanelUserTrainTicketData[]> {
-    return PanelUserTrainTicketsList.fromJson(await this.getRequest('/app/user/v1/train/list/'));
+    const [reply, { PanelUserTrainTicketsList }] = await withReaders(
+      this.getRequest('/app/user/v1/train/list/'),
+      import('@/data/models/train/panel_user_train_ticket_list_model'),
+    );
+    return PanelUserTrainTicketsList.fromJson(reply);
   }
 
   async getMyTrainDetail(reservationId: string): Promise<PanelTrainTicketDetailData> {
     try {
-      return PanelUserTrainTicketsDetail.fromJson(
-        await this.getRequest(`/app/user/v1/train/details/${encodeURIComponent(reservationId)}`),
+      const [reply, { PanelUserTrainTicketsDetail }] = await withReaders(
+        this.getRequest(`/app/user/v1/train/details/${encodeURIComponent(reservationId)}`),
+        import('@/data/models/train/panel_user_train_ticket_detail_model'),
       );
+      return PanelUserTrainTicketsDetail.fromJson(reply);
     } catch (error) {
       throw WrappedFailure.of(error);
     }
@@ -167,9 +187,11 @@ export class TrainProvider extends BaseService {
 
   async cancelState(reservationId: string): Promise<CancelStateData> {
     try {
-      return CancelStateModel.dataOf(
-        await this.getRequest(`/app/train/v1/cancel/state/${encodeURIComponent(reservationId)}/0`),
+      const [reply, { CancelStateModel }] = await withReaders(
+        this.getRequest(`/app/train/v1/cancel/state/${encodeURIComponent(reservationId)}/0`),
+        import('@/data/models/train/cancel_state_model'),
       );
+      return CancelStateModel.dataOf(reply);
     } catch (error) {
       throw WrappedFailure.of(error);
     }
@@ -177,8 +199,10 @@ export class TrainProvider extends BaseService {
 
   /** The whole reply: a refusal may come in its "error". */
   async cancel(form: Record<string, FormValue>): Promise<CancelStateReply> {
-    return CancelStateModel.fromJson(
-      await this.postRequest(new FormBody(form), '/app/train/v1/cancel'),
+    const [reply, { CancelStateModel }] = await withReaders(
+      this.postRequest(new FormBody(form), '/app/train/v1/cancel'),
+      import('@/data/models/train/cancel_state_model'),
     );
+    return CancelStateModel.fromJson(reply);
   }
 }

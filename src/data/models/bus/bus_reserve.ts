@@ -9,7 +9,7 @@ import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 
 import { BuyerInfo } from './reserve/bus_buyer_info';
 import { BusSearchData } from './reserve/bus_search_data';
-import { BusTicketModel } from './ticket/bus_result_dto';
+import { BusTicketModel } from './ticket/bus_ticket_model';
 
 export class BusReserve {
   reservationId = '';

@@ -1,14 +1,10 @@
 /** The search input of a flight booking, and the backend's session once the search runs. */
 import { makeAutoObservable } from 'mobx';
-import { z } from 'zod';
 
 import { Jalali } from '@/data/extension/extension';
-import { CityModelData } from '@/data/models/city_model';
-import { optionalText } from '@/data/models/json';
+import { CityModelData } from '@/data/models/city_model_data';
 
 const emptyCity = () => new CityModelData(undefined, undefined, undefined, undefined);
-
-const searchAnswerSchema = z.object({ search_session: optionalText });
 
 export class FlightSearchData {
   searchSession: string | undefined;
@@ -19,10 +15,6 @@ export class FlightSearchData {
   constructor({ searchSession }: { searchSession?: string } = {}) {
     this.searchSession = searchSession;
     makeAutoObservable(this, { searchSession: false });
-  }
-
-  static fromJson(json: unknown): FlightSearchData {
-    return new FlightSearchData({ searchSession: searchAnswerSchema.parse(json).search_session });
   }
 
   /** A city is chosen when it carries a city id. */

@@ -3,7 +3,9 @@ import { z } from 'zod';
 
 import { optionalText, type JsonMap } from '@/data/models/json';
 
-import { CountryData, countryDataSchema } from './country_data';
+import { CountryData } from './country_data';
+
+const countryDataSchema = z.object({ id: optionalText, name: optionalText });
 
 const schema = z.object({
   message: optionalText,
@@ -22,7 +24,10 @@ export class CountryModel {
 
   static fromJson(json: unknown): CountryModel {
     const parsed = schema.parse(json);
-    return new CountryModel(parsed.message, parsed.data?.map(CountryData.fromParsed));
+    return new CountryModel(
+      parsed.message,
+      parsed.data?.map((country) => new CountryData(country.id, country.name)),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,17 +1,9 @@
 /**
  * The signed-in user's account record, stored as the preference "profile". The mobile hash is
- * set only by sign-in and lives for that run; the JSON form neither reads nor writes it.
+ * set only by sign-in and lives for that run; the JSON form neither reads nor writes it. Its
+ * reader is in customer_reader.ts, so the user state made at start-up brings no schema with it.
  */
-import { z } from 'zod';
-
-import { optionalText, type JsonMap } from '@/data/models/json';
-
-const schema = z.object({
-  customer_id: optionalText,
-  name: optionalText,
-  email: optionalText,
-  mobile: optionalText,
-});
+import type { JsonMap } from '@/data/models/json_value';
 
 export class Customer {
   constructor(
@@ -21,11 +13,6 @@ export class Customer {
     readonly mobile?: string,
     readonly mobileHash?: string,
   ) {}
-
-  static fromJson(json: unknown): Customer {
-    const parsed = schema.parse(json);
-    return new Customer(parsed.customer_id, parsed.name, parsed.email, parsed.mobile);
-  }
 
   toJson(): JsonMap {
     return {

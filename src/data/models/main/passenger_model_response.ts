@@ -6,7 +6,8 @@ import { z } from 'zod';
 
 import type { JsonMap } from '@/data/models/json';
 
-import { Customer } from './customer';
+import type { Customer } from './customer';
+import { readCustomer } from './customer_reader';
 import { PassengersData, passengersDataSchema } from './passengers_data';
 
 const schema = z.object({
@@ -43,7 +44,7 @@ export class PassengerModelResponse {
       parsed.message,
       new PassengerData(
         parsed.data.passengers.map(PassengersData.fromParsed),
-        Customer.fromJson(parsed.data.customer),
+        readCustomer(parsed.data.customer),
       ),
     );
   }

@@ -7,12 +7,13 @@ import { makeAutoObservable, observable, observableRef, type IObservableArray } 
 
 import { PassengerType } from '@/data/enums/passenger_type';
 import type { Jalali } from '@/data/extension/jalali';
-import { CityModelData } from '@/data/models/city_model';
+import { CityModelData } from '@/data/models/city_model_data';
 import { BuyerInfo } from '@/data/models/flight/buyer_info';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 
 import { PricingCalculator } from './train_reserve_price_calculator';
-import { TrainTicket } from './train_ticket_model';
+import { TrainTicketBase } from './train_ticket_base';
+import type { TrainTicket } from './train_ticket_model';
 
 /**
  * Which travellers a compartment is for. Members are told apart by index, label and code: the
@@ -67,8 +68,9 @@ export class SearchData {
 export class TrainReserve {
   reservationId = '';
   readonly searchData = new SearchData();
-  departureTicket: TrainTicket = TrainTicket.empty();
-  returnTicket: TrainTicket = TrainTicket.empty();
+  // The "nothing chosen" tickets come from the base, which brings no reader with it.
+  departureTicket: TrainTicket = TrainTicketBase.empty();
+  returnTicket: TrainTicket = TrainTicketBase.empty();
   readonly passengers: IObservableArray<PassengerModel> = observable.array(
     [new PassengerModel({ passenger: PassengerType.ADULT })],
     { deep: false },
@@ -129,8 +131,8 @@ export class TrainReserve {
   }
 
   resetTickets(): void {
-    this.departureTicket = TrainTicket.empty();
-    this.returnTicket = TrainTicket.empty();
+    this.departureTicket = TrainTicketBase.empty();
+    this.returnTicket = TrainTicketBase.empty();
   }
 
   /** One new adult in place of whatever the list held. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { BusCitiesDto } from '@/data/models/bus/cities/bus_cities_dto';
-import { CityModelData } from '@/data/models/city_model';
+import { CityModelData, readCityModelData } from '@/data/models/city_model';
 
 import { secretStore as nativeSecretStore } from './secret_store.native';
 import { PrefKeys, StorageServices } from './services';
@@ -130,7 +130,7 @@ describe('StorageServices recent cities', () => {
       ['تهران', ['تبریز', 'تهران', 'مشهد']],
     ];
     for (const [name, expected] of steps) {
-      storage.saveTrainCity(key, city(name));
+      storage.saveRecentCity(key, city(name), readCityModelData);
       expect(names(storage, key)).toEqual(expected);
     }
     expect(JSON.parse(storage.readFromSharedPreferences(key))[0]).toEqual({
@@ -145,8 +145,9 @@ describe('StorageServices recent cities', () => {
 
   it('writes bus cities without their Latin name and with an empty city id', async () => {
     const storage = await start();
-    storage.saveBusCity(PrefKeys.busOrigin, BusCitiesDto.fromJson({ name: 'یزد', code: 35 }));
-    storage.saveBusCity(PrefKeys.busOrigin, BusCitiesDto.fromJson({ name: 'کرج', code: '26' }));
+    const read = (json: unknown) => BusCitiesDto.fromJson(json);
+    storage.saveRecentCity(PrefKeys.busOrigin, read({ name: 'یزد', code: 35 }), read);
+    storage.saveRecentCity(PrefKeys.busOrigin, read({ name: 'کرج', code: '26' }), read);
     expect(JSON.parse(storage.readFromSharedPreferences(PrefKeys.busOrigin))).toEqual([
       { cityId: '', name: 'کرج', code: '26' },
       { cityId: '', name: 'یزد', code: '35' },
@@ -155,9 +156,9 @@ describe('StorageServices recent cities', () => {
 
   it('counts two absent names as the same city', async () => {
     const storage = await start();
-    storage.saveTrainCity(PrefKeys.trainDestination, city(undefined));
+    storage.saveRecentCity(PrefKeys.trainDestination, city(undefined), readCityModelData);
     const before = storage.readFromSharedPreferences(PrefKeys.trainDestination);
-    storage.saveTrainCity(PrefKeys.trainDestination, city(undefined));
+    storage.saveRecentCity(PrefKeys.trainDestination, city(undefined), readCityModelData);
     expect(storage.readFromSharedPreferences(PrefKeys.trainDestination)).toBe(before);
   });
 
@@ -166,7 +167,7 @@ describe('StorageServices recent cities', () => {
     async (stored) => {
       await AsyncStorage.setItem(PrefKeys.trainOrigin, stored);
       const storage = await start();
-      storage.saveTrainCity(PrefKeys.trainOrigin, city('قم'));
+      storage.saveRecentCity(PrefKeys.trainOrigin, city('قم'), readCityModelData);
       expect(names(storage, PrefKeys.trainOrigin)).toEqual(['قم']);
     },
   );

@@ -10,10 +10,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Get } from '@/core/framework/container';
-import { BusCitiesDto } from '@/data/models/bus/cities/bus_cities_dto';
-import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
-import type { JsonMap } from '@/data/models/json';
+import type { JsonMap } from '@/data/models/json_value';
 
 import { secretStore } from './secret_store';
 import type { SecretStore } from './secret_store_type';
@@ -124,15 +122,10 @@ export class StorageServices {
     return this.readFromSharedPreferences(PrefKeys.token) !== '';
   }
 
-  saveBusCity(key: string, city: BusCitiesDto): void {
-    this.saveRecentCity(key, city, (json) => BusCitiesDto.fromJson(json));
-  }
-
-  saveTrainCity(key: string, city: CityModelData): void {
-    this.saveRecentCity(key, city, (json) => CityModelData.fromJson(json));
-  }
-
-  /** The recent-city rule for any list (the flight search keeps its two lists this way too). */
+  /**
+   * The recent-city rule for any list; `read` reads a stored entry back (the caller's city
+   * reader, so that these preferences, made at start-up, bring no record schema with them).
+   */
   saveRecentCity<T extends RecentCity>(key: string, city: T, read: (json: unknown) => T): void {
     const next = addRecentCity(this.readFromSharedPreferences(key), city, read);
     if (next !== undefined) void this.writeToSharedPreferences(key, next);

@@ -138,8 +138,9 @@ export class SearchBusController {
       showToast(EMPTY_FIELDS_TEXT);
       return;
     }
-    this.storage.saveBusCity(PrefKeys.busOrigin, asBusCity(origin));
-    this.storage.saveBusCity(PrefKeys.busDestination, asBusCity(destination));
+    const read = (json: unknown) => BusCitiesDto.fromJson(json);
+    this.storage.saveRecentCity(PrefKeys.busOrigin, asBusCity(origin), read);
+    this.storage.saveRecentCity(PrefKeys.busDestination, asBusCity(destination), read);
     // A new search starts a new booking: the last one's passengers must not gate its rows.
     this.reserve.clearPassengers();
     this.recordUserSearchActivity();

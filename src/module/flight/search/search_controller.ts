@@ -10,7 +10,7 @@ import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
 import { errorText } from '@/data/exception/app_exception';
 import { PassengerType } from '@/data/enums/passenger_type';
-import { CityModelData } from '@/data/models/city_model';
+import { CityModelData, readCityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { FlightPriceCalenderModel } from '@/data/models/flight/flight_price_calender_model';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
@@ -193,8 +193,10 @@ export class SearchFlightController {
   }
 
   storeOrigin(): void {
-    this.storage.saveRecentCity(PrefKeys.flightOrigin, this.reserve.searchData.origin, (json) =>
-      CityModelData.fromJson(json),
+    this.storage.saveRecentCity(
+      PrefKeys.flightOrigin,
+      this.reserve.searchData.origin,
+      readCityModelData,
     );
   }
 
@@ -202,7 +204,7 @@ export class SearchFlightController {
     this.storage.saveRecentCity(
       PrefKeys.flightDestination,
       this.reserve.searchData.destination,
-      (json) => CityModelData.fromJson(json),
+      readCityModelData,
     );
   }
 }

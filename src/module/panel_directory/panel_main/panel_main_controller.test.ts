@@ -29,7 +29,7 @@ describe('PanelMainController', () => {
       token: 't',
       profile: '{"customer_id":null,"name":"سارا","email":null,"mobile":"09121234567"}',
     });
-    controller.onReady();
+    await controller.onReady();
     expect(user.profile).toMatchObject({ name: 'سارا', mobile: '09121234567' });
     expect(controller.profile).toBe(user.profile);
   });
@@ -42,7 +42,7 @@ describe('PanelMainController', () => {
     const { user, controller } = await setup(prefs);
     const before = new Customer('1', 'قبلی');
     user.setProfile(before);
-    controller.onReady();
+    await controller.onReady();
     expect(user.profile).toBe(before);
   });
 

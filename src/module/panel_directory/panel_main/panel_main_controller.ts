@@ -7,8 +7,8 @@ import { makeAutoObservable } from 'mobx';
 import { UserStore } from '@/core/config/user';
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
-import { parseJsonObject } from '@/data/models/json';
-import { Customer } from '@/data/models/main/customer';
+import { parseJsonObject } from '@/data/models/json_value';
+import type { Customer } from '@/data/models/main/customer';
 import { PrefKeys, type StorageServices } from '@/data/services/storage/services';
 import { MainController } from '@/module/main/main_controller';
 
@@ -38,14 +38,18 @@ export class PanelMainController {
     return Get.find(UserStore).profile;
   }
 
-  /** Shows the profile stored by the last sign-in; a broken stored text is left alone. */
-  onReady(): void {
+  /**
+   * Shows the profile stored by the last sign-in; a broken stored text is left alone. The record's
+   * reader is loaded only when there is a profile to read, not with the start-up code.
+   */
+  async onReady(): Promise<void> {
     const stored = this.storage.readFromSharedPreferences(PrefKeys.profile);
     if (stored === '') return;
     const json = parseJsonObject(stored);
     if (!json) return;
     try {
-      Get.find(UserStore).setProfile(Customer.fromJson(json));
+      const { readCustomer } = await import('@/data/models/main/customer_reader');
+      Get.find(UserStore).setProfile(readCustomer(json));
     } catch {
       // A profile of another shape: the card shows the empty record until the next sign-in.
     }

@@ -18,7 +18,7 @@ jest.mock('@/widget/toast', () => ({ showToast: jest.fn() }));
 function setUp(types: PassengerType[] = [ADULT]) {
   const reserve = new TrainReserve();
   reserve.passengers.replace(types.map((t) => new PassengerModel({ passenger: t })));
-  const storage = { saveTrainCity: jest.fn(), userIsLogin: () => false };
+  const storage = { saveRecentCity: jest.fn(), userIsLogin: () => false };
   const cities = [new CityModelData('1', 'تهران', '1'), new CityModelData('2', 'مشهد', '2')];
   const controller = new SearchTrainController(
     reserve,
@@ -90,9 +90,9 @@ describe('search button', () => {
     expect(reserve.departureTicket.id).toBeUndefined();
     expect(controller.dateMissing(SearchFiledType.RETURN_DATE)).toBe(true);
     expect(controller.dateMissing(SearchFiledType.DATE)).toBe(false);
-    expect(storage.saveTrainCity).not.toHaveBeenCalled();
+    expect(storage.saveRecentCity).not.toHaveBeenCalled();
     controller.setDates(new Jalali(1405, 10, 11), new Jalali(1405, 10, 13));
     controller.nextPage();
-    expect(storage.saveTrainCity).toHaveBeenCalledTimes(2);
+    expect(storage.saveRecentCity).toHaveBeenCalledTimes(2);
   });
 });

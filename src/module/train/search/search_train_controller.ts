@@ -13,7 +13,7 @@ import { routeWithParams } from '@/core/framework/route';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { errorText } from '@/data/exception/app_exception';
 import type { Jalali } from '@/data/extension/jalali';
-import { CityModelData } from '@/data/models/city_model';
+import { CityModelData, readCityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { TrainPriceCalenderModel } from '@/data/models/train/train_price_calender_model';
 import { CoupeType, SearchData, TrainReserve } from '@/data/models/train/train_reserve';
@@ -264,8 +264,9 @@ export class SearchTrainController {
       showToast(EMPTY_FIELDS_TEXT);
       return;
     }
-    this.storage.saveTrainCity(PrefKeys.trainOrigin, this.reserve.searchData.origin);
-    this.storage.saveTrainCity(PrefKeys.trainDestination, this.reserve.searchData.destination);
+    const { origin, destination } = this.reserve.searchData;
+    this.storage.saveRecentCity(PrefKeys.trainOrigin, origin, readCityModelData);
+    this.storage.saveRecentCity(PrefKeys.trainDestination, destination, readCityModelData);
     this.recordUserSearchActivity();
     nav.toNamed(DEPARTURE_ROUTE);
   }

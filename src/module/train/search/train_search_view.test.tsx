@@ -18,7 +18,7 @@ async function show() {
     new SearchTrainController(
       reserve,
       { getCities: jest.fn(async () => ({ data: cities })) } as unknown as TrainProvider,
-      { saveTrainCity: jest.fn(), userIsLogin: () => false } as unknown as StorageServices,
+      { saveRecentCity: jest.fn(), userIsLogin: () => false } as unknown as StorageServices,
       {
         getCities: () => cities,
         storeCities: async () => undefined,

@@ -7,7 +7,7 @@
  * A check can be stopped with an `AbortSignal` (its page closed): the wait under way is dropped,
  * no further request is sent, and the check rejects with `TicketCheckStopped`.
  */
-import { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
+import type { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
 import type { MainProvider } from '@/data/providers/main_provider';
 
 export const RETRY_WAIT_MS = 2000;
@@ -42,7 +42,7 @@ export class TicketChecker {
       if (result.status !== 'pending') return result;
       await wait(RETRY_WAIT_MS, signal);
     }
-    return TicketAvailabilityModel.notIssuedYet();
+    return (await ownResults()).notIssuedYet();
   }
 
   /** One check; a service without a check path sends nothing and gives the app's "error". */
@@ -53,12 +53,17 @@ export class TicketChecker {
   ): Promise<TicketAvailabilityModel> {
     if (signal?.aborted) throw new TicketCheckStopped();
     const prefix = Object.hasOwn(CHECK_PATHS, service) ? CHECK_PATHS[service] : undefined;
-    if (prefix === undefined) return TicketAvailabilityModel.noCheck();
+    if (prefix === undefined) return (await ownResults()).noCheck();
     // The key comes from a link or a route value: it stays one path segment whatever it holds.
     const answer = await this.provider.checkTicket(`${prefix}${encodeURIComponent(ticketId)}`);
     if (signal?.aborted) throw new TicketCheckStopped();
     return answer;
   }
+}
+
+/** The record of the checker's own results, loaded with its first result rather than at start-up. */
+async function ownResults(): Promise<typeof TicketAvailabilityModel> {
+  return (await import('@/data/models/ticket_availability_model')).TicketAvailabilityModel;
 }
 
 function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
