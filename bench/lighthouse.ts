@@ -5,7 +5,7 @@
  * dependencies. Uses the exports `npm run bench` left in dist-bench (run that first), served
  * gzipped, with a sandbox on the port the app export was built against.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -23,7 +23,7 @@ interface Result {
   lcpMs: number;
 }
 
-function lighthouse(url: string): Result {
+async function lighthouse(url: string): Promise<Result> {
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -34,7 +34,8 @@ function lighthouse(url: string): Result {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const result = spawnSync(
+  // Not spawnSync: the app's server and the sandbox answer from this very process.
+  const child = spawn(
     'npx',
     [
       '--yes',
@@ -46,13 +47,18 @@ function lighthouse(url: string): Result {
       '--quiet',
       `--chrome-flags=${flags.join(' ')}`,
     ],
-    {
-      env: { ...process.env, CHROME_PATH: chromiumPath() },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  if (result.status !== 0) throw new Error(`lighthouse failed: ${result.stderr}`);
+  const stdout: Buffer[] = [];
+  const stderr: Buffer[] = [];
+  child.stdout.on('data', (chunk: Buffer) => stdout.push(chunk));
+  child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk));
+  const status = await new Promise<number | null>((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  if (status !== 0) throw new Error(`lighthouse failed: ${Buffer.concat(stderr).toString()}`);
+  const result = { stdout: Buffer.concat(stdout).toString('utf8') };
   const report = JSON.parse(result.stdout) as {
     categories: { performance: { score: number } };
     audits: { 'largest-contentful-paint': { numericValue: number } };
@@ -83,8 +89,8 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run++) {
       console.error(`run ${run + 1} of ${RUNS}`);
-      results.bare.push(lighthouse(bare.url));
-      results.app.push(lighthouse(app.url));
+      results.bare.push(await lighthouse(bare.url));
+      results.app.push(await lighthouse(app.url));
     }
   } finally {
     app.server.close();

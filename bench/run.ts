@@ -23,6 +23,7 @@ import { startSandbox } from '../sandbox/main';
 import { runFlightFilterBench, runFlightScreenBench } from './flight';
 import { runTrainFilterBench } from './train_filter';
 
+import { exportWeb } from '../scripts/web_export';
 import { serve } from './serve';
 
 const root = path.resolve(__dirname, '..');
@@ -38,6 +39,9 @@ const MiB = 1024 * 1024;
 function expoExport(projectRoot: string, platform: 'web' | 'android', output: string, env = {}) {
   rmSync(output, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', output, '--clear'];
+  // A release build compiles its bytecode with the debug information in a separate source map
+  // (the Android build's default); without a map the bytecode would carry it.
+  if (platform === 'android') args.push('--source-maps');
   const result = spawnSync('npx', args, {
     cwd: projectRoot,
     env: { ...process.env, ...env, CI: '1', NODE_ENV: 'production' },
@@ -190,7 +194,8 @@ async function main() {
     EXPO_PUBLIC_ZEBLINE_CONTROL_PLANE_URL: sandbox.url,
   };
   console.error('exporting the web builds and the Android bundle (cleared caches)…');
-  expoExport(root, 'web', appDist, settings);
+  // As it is deployed: the shared chunk off the start-up path.
+  exportWeb(appDist, settings);
   // For `npm run bench:lighthouse`, which serves this export again with its own sandbox.
   writeFileSync(path.join(appDist, 'sandbox-port'), String(sandbox.port));
   expoExport(path.join(root, 'bench/bare'), 'web', bareDist);

@@ -9,6 +9,8 @@ import { createServer, type Server } from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
+import { exportWeb } from '../scripts/web_export';
+
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
@@ -96,11 +98,7 @@ async function main() {
   };
 
   if (!process.env.E2E_SKIP_EXPORT) {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      ...settings,
-      NODE_ENV: 'production',
-      CI: '1',
-    });
+    exportWeb(dist, settings);
   }
 
   // Node itself, not npx: a signal to npx would not reach the sandbox, which would outlive the run.

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { md16, rtlCenteredText, sm14 } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { AppException, UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
 

@@ -6,14 +6,13 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Get } from '@/core/framework/container';
 import { rtlCenteredText, sm14 } from '@/core/values/font_constant';
 import { appFonts } from '@/core/values/fonts';
 import { useSyncScaleInsets } from '@/core/values/theme/size_utils';
-import { AppColors, paperTheme } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
 import { HomePage } from '@/home';
 import { mainCommon } from '@/main';
@@ -102,9 +101,7 @@ AppConfig.create({ baseUrl: settings.baseUrl });
 export function AppRoot({ start }: { start?: () => Promise<void> }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <Root start={start} />
-      </PaperProvider>
+      <Root start={start} />
     </SafeAreaProvider>
   );
 }

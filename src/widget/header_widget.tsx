@@ -9,7 +9,7 @@ import { nav } from '@/core/framework/navigation_service';
 import { md16, rtlCenteredText, toColor } from '@/core/values/font_constant';
 import { svgBack } from '@/core/values/icons/common_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 
 export interface HeaderWidgetProps {
   title: string;

@@ -9,7 +9,7 @@ import { nav } from '@/core/framework/navigation_service';
 import { md14, rtlText, sm12, toColor } from '@/core/values/font_constant';
 import { svgBack, svgSearch } from '@/core/values/icons/common_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 
 import { BACK_LABEL } from './header_widget';
 

@@ -16,7 +16,7 @@ import { md16, rtlCenteredText, sm12 } from '@/core/values/font_constant';
 import { svgRocket } from '@/core/values/icons/splash_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { useScale } from '@/core/values/theme/size_utils';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { ElevatedButtonBase, OutlineButtonBase } from '@/widget/button/button_component';
 
 export const UPDATE_TITLE = 'به روزرسانی';

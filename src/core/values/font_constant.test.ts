@@ -63,6 +63,12 @@ describe('theme', () => {
     expect(paperTheme.dark).toBe(false);
     expect(theme.colorScheme.errorContainer).toBe('#6F49E8');
     expect(theme.colorScheme.primaryContainer).toBe('#1D2939');
-    expect(Object.values(radioTheme.colors)).toEqual(['#4E83FF', '#4E83FF', '#4E83FF']);
+    const { primary, onSurfaceVariant, onSurfaceDisabled } = radioTheme.colors;
+    expect([primary, onSurfaceVariant, onSurfaceDisabled]).toEqual([
+      '#4E83FF',
+      '#4E83FF',
+      '#4E83FF',
+    ]);
+    expect(radioTheme.fonts).toBe(paperTheme.fonts);
   });
 });

@@ -22,9 +22,9 @@ import {
 import { md14, md16, toColor, withOpacity, type AppColor } from '@/core/values/font_constant';
 import { svgSearch } from '@/core/values/icons/common_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors, paperTheme } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 
-const PRESSED_FILL = withOpacity(paperTheme.colors.primary, 0.5);
+const PRESSED_FILL = withOpacity(AppColors.materialPrimary, 0.5);
 const DISABLED_GREY = toColor(AppColors.grey);
 const BLUE = toColor(AppColors.actionBlue);
 

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rtlText, sm10, toColor } from '@/core/values/font_constant';
 import type { Jalali } from '@/data/extension/jalali';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
 
 import { CalenderColors } from './calender_grid';

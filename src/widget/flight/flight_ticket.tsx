@@ -7,7 +7,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { md12, md20, rtlText, sm10, sm12, toColor } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import type { FlightModel } from '@/data/models/flight/flight_model';
 import { HorizontalSeparator } from '@/widget/separator';
 

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sm10, sm14 } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { CheckIsEmptyValidator } from '@/core/values/validation';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
 import { TextController } from '@/widget/form/text_controller';

@@ -3,27 +3,20 @@
  * buttons; every screen picks its own colours, so only a few scheme colours are read anywhere
  * (the bottom bar reads `errorContainer` and `primaryContainer`).
  *
- * - `paperTheme`: what the app root hands to PaperProvider (light only; there is no dark theme).
- * - `radioTheme`: react-native-paper's radio buttons take their colours from the theme (primary when
- *   checked, onSurfaceVariant when not, onSurfaceDisabled when disabled) and have no theme slot of
- *   their own, so a radio gets the app's blue in every state with `<RadioButton theme={radioTheme}>`.
+ * - `paperTheme`: the app theme (light only; there is no dark theme). The component library's only
+ *   components in the app are its radio buttons, and they get the theme through their `theme`
+ *   prop rather than from a provider at the root: the first screen then loads none of the library.
+ * - `radioTheme`: the app theme with the radios' colours. The radio buttons take their colours from
+ *   the theme (primary when checked, onSurfaceVariant when not, onSurfaceDisabled when disabled)
+ *   and have no slot of their own, so a radio gets the app's blue in every state with
+ *   `<RadioButton theme={radioTheme}>`.
  * - `ThemeHelper` / `appTheme` / `theme`: the named colour schemes ("primary" is the only one).
  */
 import { configureFonts, type MD3Theme } from 'react-native-paper';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { argb, fontFamilies } from '../font_constant';
-
-/** Colours that carry a meaning across screens (ARGB). */
-export const AppColors = Object.freeze({
-  purple: 0xff6f49e8,
-  actionBlue: 0xff4e83ff,
-  ink: 0xff101828,
-  slate: 0xff1d2939,
-  grey: 0xff98a2b3,
-  white: 0xffffffff,
-  black: 0xff000000,
-});
+import { AppColors } from './app_colors';
 
 export const radioColor = argb(AppColors.actionBlue);
 
@@ -32,8 +25,14 @@ export const paperTheme: MD3Theme = {
   fonts: configureFonts({ config: { fontFamily: fontFamilies.regular } }),
 };
 
-export const radioTheme = {
-  colors: { primary: radioColor, onSurfaceVariant: radioColor, onSurfaceDisabled: radioColor },
+export const radioTheme: MD3Theme = {
+  ...paperTheme,
+  colors: {
+    ...paperTheme.colors,
+    primary: radioColor,
+    onSurfaceVariant: radioColor,
+    onSurfaceDisabled: radioColor,
+  },
 };
 
 /** The scheme's colours as CSS strings. */

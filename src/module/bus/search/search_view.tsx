@@ -12,7 +12,7 @@ import { svgBusSide, svgCalendar, svgSwapCities } from '@/core/values/icons/bus_
 import { svgBack } from '@/core/values/icons/common_icons';
 import { svgLocation, svgLocationDestination } from '@/core/values/icons/location_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { ConvertJalali } from '@/data/extension/extension';
 import { isCityChosen } from '@/data/models/bus/reserve/bus_search_data';
 import { ElevatedButtonBase } from '@/widget/button/button_component';

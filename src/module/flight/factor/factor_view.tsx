@@ -10,7 +10,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useFind } from '@/core/framework/use_find';
 import { md18, rtlText, toColor } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { FlightErrorView } from '@/widget/flight/flight_error_view';
 import { FlightTicket } from '@/widget/flight/flight_ticket';
 import { HeaderWidget } from '@/widget/header_widget';

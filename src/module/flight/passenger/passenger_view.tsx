@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFind } from '@/core/framework/use_find';
 import { md16, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgPlus } from '@/core/values/icons/form_icons';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { CheckIsEmptyValidator, CheckIsPhoneNumberValidator } from '@/core/values/validation';
 import { PickListSheet } from '@/module/passenger/pick_list_sheet';
 import { OutlineButtonBase } from '@/widget/button/button_component';

@@ -13,7 +13,7 @@ import { md14, md16, rtlText, sm12, sm14, sm16, toColor } from '@/core/values/fo
 import { svgAlert, svgCalendar } from '@/core/values/icons/flight_icons';
 import { svgCheck } from '@/core/values/icons/form_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { ConvertDate } from '@/data/extension/extension';
 import type { FlightModel } from '@/data/models/flight/flight_model';
 import { ElevatedButtonBase, OutlineButtonBase } from '@/widget/button/button_component';

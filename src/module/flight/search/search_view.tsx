@@ -18,7 +18,7 @@ import {
   svgPlusBold,
 } from '@/core/values/icons/flight_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { ConvertJalali } from '@/data/extension/extension';
 import { FlightSearchData } from '@/data/models/flight/flight_search_data';

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { lg16, rtlCenteredText, sm12, sm14, sm22, toColor } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 import { HeaderWidget } from '@/widget/header_widget';
 

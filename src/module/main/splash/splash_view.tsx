@@ -11,7 +11,7 @@ import { lg14, rtlCenteredText, sm12 } from '@/core/values/font_constant';
 import { svgRetry } from '@/core/values/icons/splash_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { useScale } from '@/core/values/theme/size_utils';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { UpdateDialogWidget } from '@/widget/update_dialog_widget';
 
 import { SplashController } from './splash_controller';

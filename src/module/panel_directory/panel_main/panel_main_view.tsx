@@ -18,7 +18,7 @@ import {
   svgWallet,
 } from '@/core/values/icons/panel_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { HeaderWidget } from '@/widget/header_widget';
 
 import { PanelMainController, PanelRoutes } from './panel_main_controller';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 import { HeaderWidget } from '@/widget/header_widget';

@@ -6,7 +6,7 @@ import { useFind } from '@/core/framework/use_find';
 import { lg20, md16, rtlText } from '@/core/values/font_constant';
 import { svgWallet } from '@/core/values/icons/panel_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { MoneyFormatterOnInt } from '@/data/extension/extension';
 import {
   ElevatedButtonBase,

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { md14, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import type { PassengersData } from '@/data/models/main/passengers_data';
 import { HeaderWidget } from '@/widget/header_widget';
 import { CustomShimmer } from '@/widget/skeleton';

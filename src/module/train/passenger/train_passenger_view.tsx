@@ -9,7 +9,7 @@ import { useFind } from '@/core/framework/use_find';
 import { md14, rtlText, sm12, toColor } from '@/core/values/font_constant';
 import { svgPlus } from '@/core/values/icons/form_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { CheckIsEmptyValidator } from '@/core/values/validation';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { PickListSheet } from '@/module/passenger/pick_list_sheet';

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { md14, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgCheck } from '@/core/values/icons/form_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { ElevatedButtonBase, OutlineButtonBase } from '@/widget/button/button_component';
 import { FilterHeading } from '@/widget/filters/filter_heading';
 import { RangeSliderWidget } from '@/widget/filters/range_slider_widget';

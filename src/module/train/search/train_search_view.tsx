@@ -20,7 +20,7 @@ import {
 import { svgArrowDown, svgCheck, svgPlus } from '@/core/values/icons/form_icons';
 import { svgLocation, svgLocationDestination } from '@/core/values/icons/location_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { ConvertJalali } from '@/data/extension/extension';
 import { CoupeType, SearchData } from '@/data/models/train/train_reserve';

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { md12, md14, md16, rtlText, sm10, sm12, toColor } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { MoneyFormatterOnDouble } from '@/data/extension/extension';
 import type { TrainTicket } from '@/data/models/train/train_ticket_model';
 

@@ -26,7 +26,7 @@ import {
   sm14,
   toColor,
 } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { MoneyFormatterOnDouble, NumberParsing } from '@/data/extension/extension';
 import type { CityModelData } from '@/data/models/city_model';

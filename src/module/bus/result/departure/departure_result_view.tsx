@@ -15,7 +15,7 @@ import { svgCalendar, svgNote } from '@/core/values/icons/bus_icons';
 import { svgBack, svgEmptyState, svgSearch } from '@/core/values/icons/common_icons';
 import { svgDayArrow, svgFilter, svgSort } from '@/core/values/icons/filter_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import type { BusTicketDto } from '@/data/models/bus/ticket/bus_result_dto';
 import { BusErrorPanel } from '@/widget/bus/bus_error_panel';
 import { OverlaySheet } from '@/widget/bus/overlay_sheet';

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { md16, rtlText } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { busPassengerName } from '@/data/models/bus/panel/panel_user_bus_ticket_detail_dto';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
 import { HeaderWidget } from '@/widget/header_widget';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { md14, md16, rtlText, sm12 } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import {
   busBill,
   busPassengerName,

@@ -6,7 +6,7 @@ import { useFind } from '@/core/framework/use_find';
 import { md14, md16, rtlText } from '@/core/values/font_constant';
 import { svgWallet } from '@/core/values/icons/panel_icons';
 import { svgBill } from '@/core/values/icons/payment_icons';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { MoneyFormatterOnDouble } from '@/data/extension/extension';
 import { passengerName } from '@/data/models/panel/panel_flight_ticket_detail_model';
 import { ElevatedButtonBase } from '@/widget/button/button_component';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { lg16, md14, md16, rtlText } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { cancelStatusBgColor } from '@/data/models/panel/cancel_status';
 import { amountOf, moneyOrDash } from '@/data/models/panel/money_text';
 import {

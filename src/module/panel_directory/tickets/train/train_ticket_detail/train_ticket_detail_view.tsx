@@ -12,7 +12,7 @@ import {
 
 import { useFind } from '@/core/framework/use_find';
 import { md14, md16, rtlText, sm12 } from '@/core/values/font_constant';
-import { AppColors } from '@/core/values/theme/theme_helper';
+import { AppColors } from '@/core/values/theme/app_colors';
 import { moneyOrDash } from '@/data/models/panel/money_text';
 import {
   isCarTransport,
