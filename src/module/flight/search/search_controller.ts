@@ -10,18 +10,19 @@ import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
 import { errorText } from '@/data/exception/app_exception';
 import { PassengerType } from '@/data/enums/passenger_type';
+import { PassengerCounts, type PassengerLimits } from '@/data/extension/passenger_counts';
 import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { FlightPriceCalenderModel } from '@/data/models/flight/flight_price_calender_model';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
 import { FlightSearchData } from '@/data/models/flight/flight_search_data';
-import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import { FlightCityService } from '@/data/services/city_services/city_service';
 import { PrefKeys, StorageServices } from '@/data/services/storage/services';
 import { showToast } from '@/widget/toast';
 
 export const MAX_PASSENGERS = 9;
+const FLIGHT_LIMITS: PassengerLimits = { max: MAX_PASSENGERS, infantMinusTakesPair: true };
 export const EMPTY_FIELDS_TEXT = 'فیلدهای ورودی نمی توانند خالی باشند';
 
 export class SearchFlightController {
@@ -121,58 +122,27 @@ export class SearchFlightController {
   }
 
   count(type: PassengerType): number {
-    return this.reserve.passengers.filter((p) => p.type === type).length;
+    return PassengerCounts.count(this.reserve.passengers, type);
   }
 
   get passengerText(): string {
-    return (
-      `${this.count(PassengerType.ADULT)} بزرگسال, ` +
-      `${this.count(PassengerType.CHILD)} کودک, ` +
-      `${this.count(PassengerType.INFANT)} نوزاد`
-    );
+    return PassengerCounts.text(this.reserve.passengers);
   }
 
   canAddPassenger(type: PassengerType): boolean {
-    const total = this.reserve.passengers.length;
-    if (type === PassengerType.ADULT || type === PassengerType.CHILD) return total < MAX_PASSENGERS;
-    if (type === PassengerType.INFANT) {
-      return (
-        total < MAX_PASSENGERS && this.count(PassengerType.INFANT) < this.count(PassengerType.ADULT)
-      );
-    }
-    return false;
+    return PassengerCounts.canAdd(this.reserve.passengers, type, FLIGHT_LIMITS);
   }
 
   addPassenger(type: PassengerType): void {
-    if (!this.canAddPassenger(type)) return;
-    const list = [...this.reserve.passengers, new PassengerModel({ passenger: type })];
-    // Stable: entries of one type keep their order.
-    list.sort((a, b) => b.type.order - a.type.order);
-    this.reserve.passengers.replace(list);
+    PassengerCounts.add(this.reserve.passengers, type, FLIGHT_LIMITS);
   }
 
   canRemovePassenger(type: PassengerType): boolean {
-    if (type === PassengerType.ADULT) return this.count(PassengerType.ADULT) >= 2;
-    if (type === PassengerType.CHILD || type === PassengerType.INFANT) return this.count(type) >= 1;
-    return false;
+    return PassengerCounts.canRemove(this.reserve.passengers, type);
   }
 
   removePassenger(type: PassengerType): void {
-    if (!this.canRemovePassenger(type)) return;
-    const list = this.reserve.passengers;
-    const removeFirst = (t: PassengerType) => {
-      const index = list.findIndex((p) => p.type === t);
-      if (index >= 0) list.splice(index, 1);
-    };
-    if (type === PassengerType.CHILD) {
-      removeFirst(type);
-      return;
-    }
-    const adults = this.count(PassengerType.ADULT);
-    const infants = this.count(PassengerType.INFANT);
-    if (adults > 1) removeFirst(type);
-    // Never more infants than adults.
-    if (infants >= adults) removeFirst(PassengerType.INFANT);
+    PassengerCounts.remove(this.reserve.passengers, type, FLIGHT_LIMITS);
   }
 
   get originAndDestinationIsValid(): boolean {

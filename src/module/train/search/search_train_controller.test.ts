@@ -33,28 +33,21 @@ function setUp(types: PassengerType[] = [ADULT]) {
 const types = (reserve: TrainReserve) => reserve.passengers.map((p) => p.type.name);
 
 describe('travellers', () => {
-  it.each([
-    ['six travellers: no plus', [ADULT, ADULT, ADULT, CHILD, CHILD, CHILD], [false, false, false]],
-    ['one adult and one infant: no more infants', [ADULT, INFANT], [true, true, false]],
-  ])('%s', (_name, list, expected) => {
-    const { controller } = setUp(list);
-    expect([ADULT, CHILD, INFANT].map((t) => controller.canAddPassenger(t))).toEqual(expected);
-  });
-
-  it.each([
-    ['an adult of two with two infants takes an infant along', ADULT, ['ADULT', 'INFANT']],
-    ['an infant', INFANT, ['ADULT', 'ADULT', 'INFANT']],
-  ])('removing %s', (_name, type, expected) => {
+  // The rules themselves are tested with PassengerCounts; these pin the train page's limits.
+  it('six travellers fill the booking; the infant minus takes one infant', () => {
+    const full = setUp([ADULT, ADULT, ADULT, CHILD, CHILD, CHILD]).controller;
+    expect([ADULT, CHILD, INFANT].map((t) => full.canAddPassenger(t))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     const { controller, reserve } = setUp([ADULT, ADULT, INFANT, INFANT]);
-    controller.removePassenger(type);
-    expect(types(reserve)).toEqual(expected);
-  });
-
-  it('adds in age order, largest first', () => {
-    const { controller, reserve } = setUp([ADULT]);
+    expect(controller.canRemovePassenger(INFANT)).toBe(true);
+    controller.removePassenger(INFANT);
+    expect(types(reserve)).toEqual(['ADULT', 'ADULT', 'INFANT']);
     controller.addPassenger(CHILD);
-    controller.addPassenger(ADULT);
-    expect(types(reserve)).toEqual(['ADULT', 'ADULT', 'CHILD']);
+    expect(types(reserve)).toEqual(['ADULT', 'ADULT', 'CHILD', 'INFANT']);
+    expect(controller.passengerText).toBe('2 بزرگسال, 1 کودک, 1 نوزاد');
   });
 });
 

@@ -13,6 +13,7 @@ import { routeWithParams } from '@/core/framework/route';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { errorText } from '@/data/exception/app_exception';
 import type { Jalali } from '@/data/extension/jalali';
+import { PassengerCounts, type PassengerLimits } from '@/data/extension/passenger_counts';
 import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { TrainPriceCalenderModel } from '@/data/models/train/train_price_calender_model';
@@ -26,6 +27,7 @@ import { showToast } from '@/widget/toast';
 import { searchEvent, sendEvent } from '../train_events';
 
 export const MAX_TRAIN_PASSENGERS = 6;
+const TRAIN_LIMITS: PassengerLimits = { max: MAX_TRAIN_PASSENGERS, infantMinusTakesPair: false };
 export const EMPTY_FIELDS_TEXT = 'فیلدهای ورودی نمی توانند خالی باشند';
 export const TRIP_LABELS = ['رفت', 'رفت برگشت'] as const;
 export const DEPARTURE_ROUTE = routeWithParams('/train_result_departure', {
@@ -161,60 +163,27 @@ export class SearchTrainController {
   }
 
   count(type: PassengerType): number {
-    return this.reserve.passengers.filter((p) => p.type === type).length;
+    return PassengerCounts.count(this.reserve.passengers, type);
   }
 
   get passengerText(): string {
-    return (
-      `${this.count(PassengerType.ADULT)} بزرگسال, ` +
-      `${this.count(PassengerType.CHILD)} کودک, ` +
-      `${this.count(PassengerType.INFANT)} نوزاد`
-    );
+    return PassengerCounts.text(this.reserve.passengers);
   }
 
   canAddPassenger(type: PassengerType): boolean {
-    const total = this.reserve.passengers.length;
-    if (type === PassengerType.ADULT || type === PassengerType.CHILD) {
-      return total < MAX_TRAIN_PASSENGERS;
-    }
-    if (type === PassengerType.INFANT) {
-      return (
-        total < MAX_TRAIN_PASSENGERS &&
-        this.count(PassengerType.INFANT) < this.count(PassengerType.ADULT)
-      );
-    }
-    return false;
+    return PassengerCounts.canAdd(this.reserve.passengers, type, TRAIN_LIMITS);
   }
 
   addPassenger(type: PassengerType): void {
-    if (!this.canAddPassenger(type)) return;
-    const list = [...this.reserve.passengers, new PassengerModel({ passenger: type })];
-    list.sort((a, b) => b.type.order - a.type.order);
-    this.reserve.passengers.replace(list);
+    PassengerCounts.add(this.reserve.passengers, type, TRAIN_LIMITS);
   }
 
   canRemovePassenger(type: PassengerType): boolean {
-    if (type === PassengerType.ADULT) return this.count(PassengerType.ADULT) >= 2;
-    if (type === PassengerType.CHILD || type === PassengerType.INFANT) return this.count(type) >= 1;
-    return false;
+    return PassengerCounts.canRemove(this.reserve.passengers, type);
   }
 
   removePassenger(type: PassengerType): void {
-    if (!this.canRemovePassenger(type)) return;
-    const list = this.reserve.passengers;
-    const removeFirst = (t: PassengerType) => {
-      const index = list.findIndex((p) => p.type === t);
-      if (index >= 0) list.splice(index, 1);
-    };
-    if (type !== PassengerType.ADULT) {
-      removeFirst(type);
-      return;
-    }
-    const adults = this.count(PassengerType.ADULT);
-    const infants = this.count(PassengerType.INFANT);
-    removeFirst(PassengerType.ADULT);
-    // Never more infants than adults.
-    if (infants >= adults) removeFirst(PassengerType.INFANT);
+    PassengerCounts.remove(this.reserve.passengers, type, TRAIN_LIMITS);
   }
 
   get canAddCar(): boolean {
