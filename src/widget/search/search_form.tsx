@@ -1,0 +1,249 @@
+/**
+ * The parts the flight and train search pages build their forms from: the grey field box, the
+ * city field that opens the picker, and the passenger-count sheet with its plus and minus
+ * buttons. Each page keeps its own icons, texts and test ids; the rules behind the buttons are
+ * the page controller's.
+ */
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { md14, md16, rtlText, sm12, toColor, type AppColor } from '@/core/values/font_constant';
+import { CustomImageView } from '@/core/values/theme/custom_image_view';
+import { AppColors } from '@/core/values/theme/theme_helper';
+import { PassengerType } from '@/data/enums/passenger_type';
+import type { CityModelBase } from '@/data/models/city_model_base';
+import type { CityModelData } from '@/data/models/city_model';
+import { ElevatedButtonBase } from '@/widget/button/button_component';
+import { CitySelectorWidget } from '@/widget/location/city_selector_widget';
+import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
+
+export const FIELD_GREY = 0xfff2f4f7;
+export const DARK = 0xff1d2939;
+export const RED = 0xfff04438;
+const PALE = 0xffd9d6fe;
+
+export function SearchFieldBox({
+  text,
+  icon,
+  iconSize,
+  color,
+  red,
+  muted,
+}: {
+  text: string;
+  icon?: string;
+  iconSize: number;
+  color: AppColor;
+  red?: boolean;
+  muted?: boolean;
+}) {
+  return (
+    <View
+      style={[searchFormStyles.field, red ? styles.redField : null, muted ? styles.muted : null]}
+    >
+      <Text style={[md14(color), rtlText, styles.fieldText]} numberOfLines={1}>
+        {text}
+      </Text>
+      {icon ? (
+        <CustomImageView svgPath={icon} width={iconSize} height={iconSize} color={color} />
+      ) : null}
+    </View>
+  );
+}
+
+/** What a city field needs of its page's controller. */
+export interface CityPickerSource {
+  citiesFor(isOrigin: boolean): CityModelData[];
+  setOrigin(city: CityModelBase): void;
+  setDestination(city: CityModelBase): void;
+  readonly pickerError: string | undefined;
+  getCities(): void;
+  readonly citiesLoading: boolean;
+}
+
+export const SearchCityField = observer(function SearchCityField(props: {
+  source: CityPickerSource;
+  isOrigin: boolean;
+  origin: CityModelData;
+  destination: CityModelData;
+  chosen: boolean;
+  red: boolean;
+  /** The field's text while no city is chosen. */
+  placeholder: string;
+  icon: string;
+  iconSize: number;
+  testID: string;
+}) {
+  const { source, isOrigin, origin, destination, chosen, red } = props;
+  const city = isOrigin ? origin : destination;
+  return (
+    <CitySelectorWidget
+      testID={props.testID}
+      isOrigin={isOrigin}
+      cities={() => source.citiesFor(isOrigin)}
+      onSelect={isOrigin ? source.setOrigin : source.setDestination}
+      originText={origin.name ?? ''}
+      destinationText={isOrigin ? '' : (destination.name ?? '')}
+      loadError={source.pickerError}
+      onRetry={source.getCities}
+      retrying={source.citiesLoading}
+    >
+      <SearchFieldBox
+        text={chosen ? (city.name ?? '') : props.placeholder}
+        icon={props.icon}
+        iconSize={props.iconSize}
+        color={red ? RED : DARK}
+        red={red}
+      />
+    </CitySelectorWidget>
+  );
+});
+
+export function StepButton({
+  label,
+  enabled,
+  onPress,
+  children,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  /** The button's sign. */
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      style={[styles.step, { backgroundColor: toColor(enabled ? AppColors.purple : PALE) }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** What the passenger sheet needs of its page's controller. */
+export interface PassengerCounter {
+  count(type: PassengerType): number;
+  canAddPassenger(type: PassengerType): boolean;
+  canRemovePassenger(type: PassengerType): boolean;
+  addPassenger(type: PassengerType): void;
+  removePassenger(type: PassengerType): void;
+}
+
+/** The page's own words for the sheet. */
+export interface PassengerSheetTexts {
+  readonly passengers: string;
+  readonly confirm: string;
+  readonly add: string;
+  readonly remove: string;
+}
+
+export interface PassengerSheetLook {
+  texts: PassengerSheetTexts;
+  /** The signs of the minus and plus buttons. */
+  minusSign: ReactNode;
+  plusSign: ReactNode;
+  titleStyle: TextStyle;
+  sheetTestID?: string;
+  /** Gives each type's row a test id "counter-<code>". */
+  rowTestIDs?: boolean;
+}
+
+const CounterRow = observer(function CounterRow({
+  counter,
+  type,
+  look,
+}: {
+  counter: PassengerCounter;
+  type: PassengerType;
+  look: PassengerSheetLook;
+}) {
+  return (
+    <View style={styles.counterRow} testID={look.rowTestIDs ? `counter-${type.code}` : undefined}>
+      <View style={searchFormStyles.counter}>
+        <StepButton
+          label={`${look.texts.remove} ${type.label}`}
+          enabled={counter.canRemovePassenger(type)}
+          onPress={() => counter.removePassenger(type)}
+        >
+          {look.minusSign}
+        </StepButton>
+        <Text style={[md16(DARK), searchFormStyles.count]} testID={`count-${type.code}`}>
+          {counter.count(type)}
+        </Text>
+        <StepButton
+          label={`${look.texts.add} ${type.label}`}
+          enabled={counter.canAddPassenger(type)}
+          onPress={() => counter.addPassenger(type)}
+        >
+          {look.plusSign}
+        </StepButton>
+      </View>
+      <Text style={[md14(DARK), rtlText]}>
+        {type.label}
+        {'  '}
+        <Text style={sm12(AppColors.grey)}>{type.ageText}</Text>
+      </Text>
+    </View>
+  );
+});
+
+/** The sheet's title, one counter row for each passenger type, and the button that closes it. */
+export function PassengerCountSheet({
+  counter,
+  look,
+  onClose,
+}: {
+  counter: PassengerCounter;
+  look: PassengerSheetLook;
+  onClose: () => void;
+}) {
+  return (
+    <ModalBottomSheet visible height={420} onDismiss={onClose} testID={look.sheetTestID}>
+      <View style={styles.sheet}>
+        <Text style={[md16(DARK), look.titleStyle]}>{look.texts.passengers}</Text>
+        {PassengerType.iterate().map((type) => (
+          <CounterRow key={type.code} counter={counter} type={type} look={look} />
+        ))}
+        <ElevatedButtonBase title={look.texts.confirm} color={AppColors.purple} onPress={onClose} />
+      </View>
+    </ModalBottomSheet>
+  );
+}
+
+/** The shapes a page's own rows line up with. */
+export const searchFormStyles = StyleSheet.create({
+  field: {
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: toColor(FIELD_GREY),
+    borderWidth: 1,
+    borderColor: toColor(FIELD_GREY),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  count: { minWidth: 16, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  redField: { borderColor: toColor(RED) },
+  muted: { opacity: 0.6 },
+  fieldText: { flex: 1 },
+  sheet: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  counterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: toColor(0xffeaecf0),
+  },
+  step: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});
