@@ -27,83 +27,55 @@ export class Destinations {
   }
 }
 
-const textKeys = [
-  'source',
-  'from_name',
-  'from_terminal',
-  'to_name',
-  'to_terminal',
-  'final_name',
-  'final_terminal',
-  'company_name',
-  'icon',
-  'date',
-  'date_fa',
-  'time',
-  'time_fa',
-  'price_fa',
-  'full_price_fa',
-  'discount_fa',
-  'discount_percent_fa',
-  'seats_remaining_fa',
-  'bus_type',
-  'description',
-] as const;
+/**
+ * Every key of a service with its JSON type, in the order the backend documents them (the stops
+ * not included).
+ */
+const KEYS = {
+  source: 'text',
+  service_id: 'number',
+  from_id: 'number',
+  from_name: 'text',
+  from_terminal: 'text',
+  to_id: 'number',
+  to_name: 'text',
+  to_terminal: 'text',
+  final_id: 'number',
+  final_name: 'text',
+  final_terminal: 'text',
+  company_name: 'text',
+  icon: 'text',
+  date: 'text',
+  date_fa: 'text',
+  time: 'text',
+  time_fa: 'text',
+  price: 'number',
+  price_fa: 'text',
+  full_price: 'number',
+  full_price_fa: 'text',
+  discount: 'number',
+  discount_fa: 'text',
+  discount_percent: 'number',
+  discount_percent_fa: 'text',
+  seats_remaining: 'number',
+  seats_remaining_fa: 'text',
+  bus_type: 'text',
+  description: 'text',
+  max_passengers: 'number',
+} as const;
 
-const numberKeys = [
-  'service_id',
-  'from_id',
-  'to_id',
-  'final_id',
-  'price',
-  'full_price',
-  'discount',
-  'discount_percent',
-  'seats_remaining',
-  'max_passengers',
-] as const;
+type Key = keyof typeof KEYS;
+type KeyOf<Kind> = { [K in Key]: (typeof KEYS)[K] extends Kind ? K : never }[Key];
+export type BusTicketFields = { [K in KeyOf<'text'>]?: string } & {
+  [K in KeyOf<'number'>]?: number;
+};
 
-/** Every key of a service in the order the backend documents them (stops not included). */
-const KEY_ORDER = [
-  'source',
-  'service_id',
-  'from_id',
-  'from_name',
-  'from_terminal',
-  'to_id',
-  'to_name',
-  'to_terminal',
-  'final_id',
-  'final_name',
-  'final_terminal',
-  'company_name',
-  'icon',
-  'date',
-  'date_fa',
-  'time',
-  'time_fa',
-  'price',
-  'price_fa',
-  'full_price',
-  'full_price_fa',
-  'discount',
-  'discount_fa',
-  'discount_percent',
-  'discount_percent_fa',
-  'seats_remaining',
-  'seats_remaining_fa',
-  'bus_type',
-  'description',
-  'max_passengers',
-] as const;
-
-type TextKey = (typeof textKeys)[number];
-type NumberKey = (typeof numberKeys)[number];
-export type BusTicketFields = { [K in TextKey]?: string } & { [K in NumberKey]?: number };
+const KEY_ORDER = Object.keys(KEYS) as Key[];
 
 const ticketSchema = z.object({
-  ...Object.fromEntries(textKeys.map((key) => [key, optionalText])),
-  ...Object.fromEntries(numberKeys.map((key) => [key, optionalNumber])),
+  ...Object.fromEntries(
+    KEY_ORDER.map((key) => [key, KEYS[key] === 'text' ? optionalText : optionalNumber]),
+  ),
   destinations: z.array(z.unknown()).nullish(),
 }) as unknown as z.ZodType<BusTicketFields & { destinations?: unknown[] | null }>;
 
