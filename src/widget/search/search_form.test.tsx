@@ -3,23 +3,18 @@ import { observable } from 'mobx';
 import { Text } from 'react-native';
 
 import { PassengerType } from '@/data/enums/passenger_type';
-import { PassengerCounts, type PassengerLimits } from '@/data/extension/passenger_counts';
+import { PassengerCounter, type PassengerLimits } from '@/data/extension/passenger_counter';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 
-import { PassengerCountSheet, type PassengerCounter } from './search_form';
+import { PassengerCountSheet } from './search_form';
 
 const limits: PassengerLimits = { max: 9, infantMinusTakesPair: true };
 
-function counterOver(types: PassengerType[]): PassengerCounter {
-  const list = observable.array(types.map((t) => new PassengerModel({ passenger: t })));
-  return {
-    count: (type) => PassengerCounts.count(list, type),
-    canAddPassenger: (type) => PassengerCounts.canAdd(list, type, limits),
-    canRemovePassenger: (type) => PassengerCounts.canRemove(list, type),
-    addPassenger: (type) => PassengerCounts.add(list, type, limits),
-    removePassenger: (type) => PassengerCounts.remove(list, type, limits),
-  };
-}
+const counterOver = (types: PassengerType[]) =>
+  new PassengerCounter(
+    observable.array(types.map((t) => new PassengerModel({ passenger: t }))),
+    limits,
+  );
 
 const look = {
   texts: { passengers: 'مسافران', confirm: 'تایید', add: 'افزودن', remove: 'کاستن' },

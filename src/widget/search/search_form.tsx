@@ -12,6 +12,7 @@ import { md14, md16, rtlText, sm12, toColor, type AppColor } from '@/core/values
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { AppColors } from '@/core/values/theme/theme_helper';
 import { PassengerType } from '@/data/enums/passenger_type';
+import type { PassengerCounter } from '@/data/extension/passenger_counter';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { CityModelData } from '@/data/models/city_model';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
@@ -123,15 +124,6 @@ export function StepButton({
       {children}
     </Pressable>
   );
-}
-
-/** What the passenger sheet needs of its page's controller. */
-export interface PassengerCounter {
-  count(type: PassengerType): number;
-  canAddPassenger(type: PassengerType): boolean;
-  canRemovePassenger(type: PassengerType): boolean;
-  addPassenger(type: PassengerType): void;
-  removePassenger(type: PassengerType): void;
 }
 
 /** The page's own words for the sheet. */

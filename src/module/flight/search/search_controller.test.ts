@@ -50,7 +50,7 @@ function setUp(types: PassengerType[] = [ADULT]) {
 }
 
 describe('passenger buttons', () => {
-  // The rules themselves are tested with PassengerCounts; these pin the flight page's limits.
+  // The rules themselves are tested with PassengerCounter; these pin the flight page's limits.
   it('nine travellers fill the booking; with as many infants as adults the infant minus takes two', () => {
     const full = setUp([
       ADULT,
@@ -63,23 +63,23 @@ describe('passenger buttons', () => {
       INFANT,
       INFANT,
     ]).controller;
-    expect([ADULT, CHILD, INFANT].map((t) => full.canAddPassenger(t))).toEqual([
+    expect([ADULT, CHILD, INFANT].map((t) => full.passengers.canAddPassenger(t))).toEqual([
       false,
       false,
       false,
     ]);
     const { controller, names } = setUp([ADULT, ADULT, INFANT, INFANT]);
-    expect(controller.canRemovePassenger(INFANT)).toBe(true);
-    controller.removePassenger(INFANT);
+    expect(controller.passengers.canRemovePassenger(INFANT)).toBe(true);
+    controller.passengers.removePassenger(INFANT);
     expect(names()).toEqual(['ADULT', 'ADULT']);
-    controller.addPassenger(CHILD);
+    controller.passengers.addPassenger(CHILD);
     expect(names()).toEqual(['ADULT', 'ADULT', 'CHILD']);
   });
 
   it('the passengers text counts each class', () => {
     const { controller } = setUp([ADULT, ADULT, CHILD]);
-    expect(controller.passengerText).toBe('2 بزرگسال, 1 کودک, 0 نوزاد');
-    expect(controller.count(ADULT)).toBe(2);
+    expect(controller.passengers.text).toBe('2 بزرگسال, 1 کودک, 0 نوزاد');
+    expect(controller.passengers.count(ADULT)).toBe(2);
   });
 });
 

@@ -9,8 +9,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
 import { errorText } from '@/data/exception/app_exception';
-import { PassengerType } from '@/data/enums/passenger_type';
-import { PassengerCounts, type PassengerLimits } from '@/data/extension/passenger_counts';
+import { PassengerCounter, type PassengerLimits } from '@/data/extension/passenger_counter';
 import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { FlightPriceCalenderModel } from '@/data/models/flight/flight_price_calender_model';
@@ -31,6 +30,8 @@ export class SearchFlightController {
   citiesError: string | undefined = undefined;
   citiesLoading = false;
   searchAttempted = false;
+  /** The plus and minus buttons of the passengers sheet. */
+  readonly passengers: PassengerCounter;
 
   constructor(
     private readonly cityService: FlightCityService = Get.find(FlightCityService),
@@ -38,6 +39,7 @@ export class SearchFlightController {
     private readonly provider: FlightProvider = Get.find(FlightProvider),
     private readonly storage: StorageServices = Get.find(StorageServices),
   ) {
+    this.passengers = new PassengerCounter(reserve.passengers, FLIGHT_LIMITS);
     makeAutoObservable<this, 'cityService' | 'provider' | 'storage'>(
       this,
       {
@@ -45,6 +47,7 @@ export class SearchFlightController {
         provider: false,
         storage: false,
         reserve: false,
+        passengers: false,
         cities: observableRef,
       },
       { autoBind: true },
@@ -119,30 +122,6 @@ export class SearchFlightController {
     const { origin, destination } = this.reserve.searchData;
     if (!origin.code || !destination.code) return [];
     return this.provider.getPriceCalender(origin.code, destination.code);
-  }
-
-  count(type: PassengerType): number {
-    return PassengerCounts.count(this.reserve.passengers, type);
-  }
-
-  get passengerText(): string {
-    return PassengerCounts.text(this.reserve.passengers);
-  }
-
-  canAddPassenger(type: PassengerType): boolean {
-    return PassengerCounts.canAdd(this.reserve.passengers, type, FLIGHT_LIMITS);
-  }
-
-  addPassenger(type: PassengerType): void {
-    PassengerCounts.add(this.reserve.passengers, type, FLIGHT_LIMITS);
-  }
-
-  canRemovePassenger(type: PassengerType): boolean {
-    return PassengerCounts.canRemove(this.reserve.passengers, type);
-  }
-
-  removePassenger(type: PassengerType): void {
-    PassengerCounts.remove(this.reserve.passengers, type, FLIGHT_LIMITS);
   }
 
   get originAndDestinationIsValid(): boolean {

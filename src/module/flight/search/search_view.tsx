@@ -98,7 +98,7 @@ const PassengerField = observer(function PassengerField({
         onPress={() => setOpen(true)}
       >
         <SearchFieldBox
-          text={controller.passengerText}
+          text={controller.passengers.text}
           icon={svgPassengers}
           iconSize={FIELD_ICON}
           color={DARK}
@@ -106,7 +106,7 @@ const PassengerField = observer(function PassengerField({
       </Pressable>
       {open ? (
         <PassengerCountSheet
-          counter={controller}
+          counter={controller.passengers}
           look={SHEET_LOOK}
           onClose={() => setOpen(false)}
         />

@@ -33,21 +33,21 @@ function setUp(types: PassengerType[] = [ADULT]) {
 const types = (reserve: TrainReserve) => reserve.passengers.map((p) => p.type.name);
 
 describe('travellers', () => {
-  // The rules themselves are tested with PassengerCounts; these pin the train page's limits.
+  // The rules themselves are tested with PassengerCounter; these pin the train page's limits.
   it('six travellers fill the booking; the infant minus takes one infant', () => {
     const full = setUp([ADULT, ADULT, ADULT, CHILD, CHILD, CHILD]).controller;
-    expect([ADULT, CHILD, INFANT].map((t) => full.canAddPassenger(t))).toEqual([
+    expect([ADULT, CHILD, INFANT].map((t) => full.passengers.canAddPassenger(t))).toEqual([
       false,
       false,
       false,
     ]);
     const { controller, reserve } = setUp([ADULT, ADULT, INFANT, INFANT]);
-    expect(controller.canRemovePassenger(INFANT)).toBe(true);
-    controller.removePassenger(INFANT);
+    expect(controller.passengers.canRemovePassenger(INFANT)).toBe(true);
+    controller.passengers.removePassenger(INFANT);
     expect(types(reserve)).toEqual(['ADULT', 'ADULT', 'INFANT']);
-    controller.addPassenger(CHILD);
+    controller.passengers.addPassenger(CHILD);
     expect(types(reserve)).toEqual(['ADULT', 'ADULT', 'CHILD', 'INFANT']);
-    expect(controller.passengerText).toBe('2 بزرگسال, 1 کودک, 1 نوزاد');
+    expect(controller.passengers.text).toBe('2 بزرگسال, 1 کودک, 1 نوزاد');
   });
 });
 

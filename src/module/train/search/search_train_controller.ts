@@ -13,7 +13,7 @@ import { routeWithParams } from '@/core/framework/route';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { errorText } from '@/data/exception/app_exception';
 import type { Jalali } from '@/data/extension/jalali';
-import { PassengerCounts, type PassengerLimits } from '@/data/extension/passenger_counts';
+import { PassengerCounter, type PassengerLimits } from '@/data/extension/passenger_counter';
 import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { TrainPriceCalenderModel } from '@/data/models/train/train_price_calender_model';
@@ -47,6 +47,8 @@ export class SearchTrainController {
   citiesLoading = false;
   submitted = false;
   coupeIndex = 0;
+  /** The plus and minus buttons of the passengers sheet. */
+  readonly passengers: PassengerCounter;
 
   constructor(
     readonly reserve: TrainReserve = Get.find(TrainReserve),
@@ -56,10 +58,12 @@ export class SearchTrainController {
   ) {
     this.tripTab = reserve.isTwoWay ? 0 : 1;
     this.coupeIndex = reserve.coupeType.index;
+    this.passengers = new PassengerCounter(reserve.passengers, TRAIN_LIMITS);
     makeAutoObservable<this, 'provider' | 'storage' | 'cityService'>(
       this,
       {
         reserve: false,
+        passengers: false,
         provider: false,
         storage: false,
         cityService: false,
@@ -160,30 +164,6 @@ export class SearchTrainController {
     const { origin, destination } = this.reserve.searchData;
     if (!origin.code || !destination.code) return Promise.resolve([]);
     return this.provider.getPriceCalender(origin.code, destination.code, this.reserve.carTransport);
-  }
-
-  count(type: PassengerType): number {
-    return PassengerCounts.count(this.reserve.passengers, type);
-  }
-
-  get passengerText(): string {
-    return PassengerCounts.text(this.reserve.passengers);
-  }
-
-  canAddPassenger(type: PassengerType): boolean {
-    return PassengerCounts.canAdd(this.reserve.passengers, type, TRAIN_LIMITS);
-  }
-
-  addPassenger(type: PassengerType): void {
-    PassengerCounts.add(this.reserve.passengers, type, TRAIN_LIMITS);
-  }
-
-  canRemovePassenger(type: PassengerType): boolean {
-    return PassengerCounts.canRemove(this.reserve.passengers, type);
-  }
-
-  removePassenger(type: PassengerType): void {
-    PassengerCounts.remove(this.reserve.passengers, type, TRAIN_LIMITS);
   }
 
   get canAddCar(): boolean {

@@ -308,11 +308,11 @@ const Travellers = observer(function Travellers({
   return (
     <>
       <Pressable accessibilityRole="button" testID="train-passengers" onPress={() => setOpen(true)}>
-        <SearchFieldBox text={controller.passengerText} iconSize={FIELD_ICON} color={DARK} />
+        <SearchFieldBox text={controller.passengers.text} iconSize={FIELD_ICON} color={DARK} />
       </Pressable>
       {open ? (
         <PassengerCountSheet
-          counter={controller}
+          counter={controller.passengers}
           look={SHEET_LOOK}
           onClose={() => setOpen(false)}
         />

@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 
-import { PassengerCounts, type PassengerLimits } from './passenger_counts';
+import { PassengerCounter, type PassengerLimits } from './passenger_counter';
 
 const { ADULT, CHILD, INFANT, ANONYMOUS } = PassengerType;
 
@@ -12,9 +12,11 @@ const train: PassengerLimits = { max: 6, infantMinusTakesPair: false };
 
 const entries = (types: PassengerType[]) =>
   observable.array(types.map((t) => new PassengerModel({ passenger: t })));
+const counter = (list: ReturnType<typeof entries>, limits: PassengerLimits = flight) =>
+  new PassengerCounter(list, limits);
 const names = (list: readonly PassengerModel[]) => list.map((p) => p.type.name);
 
-describe('PassengerCounts', () => {
+describe('PassengerCounter', () => {
   it.each<[string, PassengerLimits, PassengerType[], PassengerType, 'add' | 'remove', string[]]>([
     [
       'flight: 2 adults 2 infants, infant minus removes two',
@@ -108,15 +110,15 @@ describe('PassengerCounts', () => {
     ],
   ])('%s', (_name, limits, start, type, step, expected) => {
     const list = entries(start);
-    if (step === 'add') PassengerCounts.add(list, type, limits);
-    else PassengerCounts.remove(list, type, limits);
+    if (step === 'add') counter(list, limits).addPassenger(type);
+    else counter(list, limits).removePassenger(type);
     expect(names(list)).toEqual(expected);
   });
 
   it('a removal keeps the other entries of that type in their order', () => {
     const list = entries([ADULT, CHILD, CHILD]);
     const kept = list[2];
-    PassengerCounts.remove(list, CHILD, flight);
+    counter(list).removePassenger(CHILD);
     expect(list[1]).toBe(kept);
   });
 
@@ -153,7 +155,7 @@ describe('PassengerCounts', () => {
     ],
   ])('plus buttons, %s', (_name, limits, start, expected) => {
     const list = entries(start);
-    expect([ADULT, CHILD, INFANT].map((t) => PassengerCounts.canAdd(list, t, limits))).toEqual(
+    expect([ADULT, CHILD, INFANT].map((t) => counter(list, limits).canAddPassenger(t))).toEqual(
       expected,
     );
   });
@@ -166,16 +168,18 @@ describe('PassengerCounts', () => {
     ],
   ])('minus buttons over %j', (start, expected) => {
     const list = entries(start);
-    expect([ADULT, CHILD, INFANT].map((t) => PassengerCounts.canRemove(list, t))).toEqual(expected);
+    expect([ADULT, CHILD, INFANT].map((t) => counter(list).canRemovePassenger(t))).toEqual(
+      expected,
+    );
   });
 
   it('never adds or removes a car entry class', () => {
     const list = entries([ADULT]);
-    expect(PassengerCounts.canAdd(list, ANONYMOUS, flight)).toBe(false);
-    expect(PassengerCounts.canRemove(list, ANONYMOUS)).toBe(false);
+    expect(counter(list).canAddPassenger(ANONYMOUS)).toBe(false);
+    expect(counter(list).canRemovePassenger(ANONYMOUS)).toBe(false);
   });
 
   it('the passengers text counts each class', () => {
-    expect(PassengerCounts.text(entries([ADULT, ADULT, CHILD]))).toBe('2 بزرگسال, 1 کودک, 0 نوزاد');
+    expect(counter(entries([ADULT, ADULT, CHILD])).text).toBe('2 بزرگسال, 1 کودک, 0 نوزاد');
   });
 });
