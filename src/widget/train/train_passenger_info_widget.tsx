@@ -47,6 +47,12 @@ export interface TrainInternalPassengerFormProps {
 }
 
 const notEmpty = new CheckIsEmptyValidator();
+
+/** The two name fields: the record key each edits (also its test id's end) and its texts. */
+const NAME_FIELDS = [
+  { key: 'name', label: 'نام', errorText: 'نام نمی تواند خالی باشد' },
+  { key: 'family', label: 'نام خانوادگی', errorText: 'نام خانوادگی نمی تواند خالی باشد' },
+] as const;
 const nationalCode = new CheckNationalCodeIsCorrect();
 const passportCode = new CheckPassportCodeIsCorrect();
 const foodSelected = new CheckIsFoodSelected();
@@ -132,38 +138,25 @@ export const TrainInternalPassengerForm = observer(function TrainInternalPasseng
             onChanged={switchForeign}
             testID={id('foreign')}
           />
-          <TextFormFieldBase
-            label="نام"
-            hint={`نام به ${props.language}`}
-            noteText={`نام به ${props.language} بنویسید`}
-            errorText="نام نمی تواند خالی باشد"
-            textAlign="right"
-            persian
-            maxLength={100}
-            validate={showErrors}
-            validator={notEmpty}
-            initialText={passenger.name ?? ''}
-            onChanged={(text) => {
-              passenger.name = text;
-            }}
-            testID={id('name')}
-          />
-          <TextFormFieldBase
-            label="نام خانوادگی"
-            hint={`نام به ${props.language}`}
-            noteText={`نام به ${props.language} بنویسید`}
-            errorText="نام خانوادگی نمی تواند خالی باشد"
-            textAlign="right"
-            persian
-            maxLength={100}
-            validate={showErrors}
-            validator={notEmpty}
-            initialText={passenger.family ?? ''}
-            onChanged={(text) => {
-              passenger.family = text;
-            }}
-            testID={id('family')}
-          />
+          {NAME_FIELDS.map((field) => (
+            <TextFormFieldBase
+              key={field.key}
+              label={field.label}
+              hint={`نام به ${props.language}`}
+              noteText={`نام به ${props.language} بنویسید`}
+              errorText={field.errorText}
+              textAlign="right"
+              persian
+              maxLength={100}
+              validate={showErrors}
+              validator={notEmpty}
+              initialText={passenger[field.key] ?? ''}
+              onChanged={(text) => {
+                passenger[field.key] = text;
+              }}
+              testID={id(field.key)}
+            />
+          ))}
           <BirthDayTextFieldWidget
             label="تاریخ تولد"
             noteText="تاریخ تولد خود را انتخاب کنید"
