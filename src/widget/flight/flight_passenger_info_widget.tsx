@@ -28,6 +28,7 @@ import { ExpirationDateTextField } from '@/widget/input/passport_expiry_date_tex
 import { TextFormFieldBase, type FieldKeyboard } from '@/widget/input/text_input_widget';
 import { CheckBoxBaseWithContainer } from '@/widget/passenger/check_box_base_with_container';
 import { HeaderPassenger } from '@/widget/passenger/header_passenger';
+import { NAME_FIELDS, nameHint, nameNote } from '@/widget/passenger/name_fields';
 import { SelectGender } from '@/widget/passenger/select_gender';
 
 export interface FlightInternalPassengerFormProps {
@@ -60,28 +61,15 @@ interface LatinField {
   maxLength: number;
 }
 
-const nameFields = (language: string): readonly LatinField[] => [
-  {
-    part: 'name',
-    key: 'name',
-    label: 'نام',
-    hint: `نام به ${language}`,
-    noteText: `نام به ${language} بنویسید`,
-    errorText: 'نام نمی تواند خالی باشد',
+const nameFields = (language: string): readonly LatinField[] =>
+  NAME_FIELDS.map((field) => ({
+    ...field,
+    part: field.key,
+    hint: nameHint(language),
+    noteText: nameNote(language),
     validator: notEmpty,
     maxLength: 100,
-  },
-  {
-    part: 'family',
-    key: 'family',
-    label: 'نام خانوادگی',
-    hint: `نام به ${language}`,
-    noteText: `نام به ${language} بنویسید`,
-    errorText: 'نام خانوادگی نمی تواند خالی باشد',
-    validator: notEmpty,
-    maxLength: 100,
-  },
-];
+  }));
 
 /** The document number: the passport's for a foreigner, else the national code. */
 const PASSPORT_FIELD: LatinField = {

@@ -26,6 +26,7 @@ import { BirthDayTextFieldWidget } from '@/widget/input/birthday_text_filed_widg
 import { TextFormFieldBase } from '@/widget/input/text_input_widget';
 import { CheckBoxBaseWithContainer } from '@/widget/passenger/check_box_base_with_container';
 import { HeaderPassenger } from '@/widget/passenger/header_passenger';
+import { NAME_FIELDS, nameHint, nameNote } from '@/widget/passenger/name_fields';
 import { SelectGender } from '@/widget/passenger/select_gender';
 
 export interface TrainInternalPassengerFormProps {
@@ -47,12 +48,6 @@ export interface TrainInternalPassengerFormProps {
 }
 
 const notEmpty = new CheckIsEmptyValidator();
-
-/** The two name fields: the record key each edits (also its test id's end) and its texts. */
-const NAME_FIELDS = [
-  { key: 'name', label: 'نام', errorText: 'نام نمی تواند خالی باشد' },
-  { key: 'family', label: 'نام خانوادگی', errorText: 'نام خانوادگی نمی تواند خالی باشد' },
-] as const;
 const nationalCode = new CheckNationalCodeIsCorrect();
 const passportCode = new CheckPassportCodeIsCorrect();
 const foodSelected = new CheckIsFoodSelected();
@@ -142,8 +137,8 @@ export const TrainInternalPassengerForm = observer(function TrainInternalPasseng
             <TextFormFieldBase
               key={field.key}
               label={field.label}
-              hint={`نام به ${props.language}`}
-              noteText={`نام به ${props.language} بنویسید`}
+              hint={nameHint(props.language)}
+              noteText={nameNote(props.language)}
               errorText={field.errorText}
               textAlign="right"
               persian
