@@ -1,12 +1,21 @@
 /**
- * The parts the flight and train search pages build their forms from: the grey field box, the
- * city field that opens the picker, and the passenger-count sheet with its plus and minus
- * buttons. Each page keeps its own icons, texts and test ids; the rules behind the buttons are
+ * The parts the flight and train search pages build their forms from: the page frame, the grey
+ * field box, the city field that opens the picker, and the passenger-count sheet with its plus
+ * and minus buttons. Each page keeps its own icons, texts and test ids; the rules behind the buttons are
  * the page controller's.
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { md14, md16, rtlText, sm12, toColor, type AppColor } from '@/core/values/font_constant';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
@@ -16,6 +25,7 @@ import type { PassengerCounter } from '@/data/extension/passenger_counter';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { CityModelData } from '@/data/models/city_model';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
+import { HeaderWidget } from '@/widget/header_widget';
 import { CitySelectorWidget } from '@/widget/location/city_selector_widget';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 
@@ -207,6 +217,64 @@ export function PassengerCountSheet({
   );
 }
 
+/**
+ * The page around a search form: header, the white card with the road's options on top, the two
+ * city fields with the swap button over them, the road's date and traveller fields, and the
+ * search button.
+ */
+export function SearchPage(props: {
+  testID: string;
+  title: string;
+  /** Above the cities: the trip kind and other options, if the road has any. */
+  options?: ReactNode;
+  origin: ReactNode;
+  destination: ReactNode;
+  swapLabel: string;
+  onSwap: () => void;
+  /** The swap button's look and where it sits over the fields. */
+  swapSign: ReactNode;
+  swapStyle: StyleProp<ViewStyle>;
+  dates: ReactNode;
+  travellers: ReactNode;
+  searchTitle: string;
+  onSearch: () => void;
+}) {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <HeaderWidget title={props.title} hasBack />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {props.options}
+          <View>
+            {props.origin}
+            <View style={styles.gap} />
+            {props.destination}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={props.swapLabel}
+              onPress={props.onSwap}
+              style={props.swapStyle}
+            >
+              {props.swapSign}
+            </Pressable>
+          </View>
+          <View style={styles.gap} />
+          {props.dates}
+          <View style={styles.gap} />
+          {props.travellers}
+          <View style={styles.bigGap} />
+          <ElevatedButtonBase
+            title={props.searchTitle}
+            color={AppColors.purple}
+            height={56}
+            onPress={props.onSearch}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
 /** The shapes a page's own rows line up with. */
 export const searchFormStyles = StyleSheet.create({
   field: {
@@ -225,6 +293,11 @@ export const searchFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toColor(0xfff9f9f9) },
+  content: { padding: 16 },
+  card: { backgroundColor: toColor(AppColors.white), borderRadius: 12, padding: 16 },
+  gap: { height: 12 },
+  bigGap: { height: 24 },
   redField: { borderColor: toColor(RED) },
   muted: { opacity: 0.6 },
   fieldText: { flex: 1 },

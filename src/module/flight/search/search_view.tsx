@@ -4,10 +4,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
-import { toColor } from '@/core/values/font_constant';
 import {
   svgCalendar,
   svgChangeLocation,
@@ -21,14 +20,13 @@ import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { AppColors } from '@/core/values/theme/theme_helper';
 import { ConvertJalali } from '@/data/extension/extension';
 import { FlightSearchData } from '@/data/models/flight/flight_search_data';
-import { ElevatedButtonBase } from '@/widget/button/button_component';
 import { DateSelectorWidget } from '@/widget/calender/date_selector_widget';
-import { HeaderWidget } from '@/widget/header_widget';
 import {
   DARK,
   PassengerCountSheet,
   SearchCityField,
   SearchFieldBox,
+  SearchPage,
   type PassengerSheetLook,
 } from '@/widget/search/search_form';
 
@@ -141,45 +139,23 @@ const DateField = observer(function DateField({
 export const FlightSearchView = observer(function FlightSearchView() {
   const controller = useFind(SearchFlightController);
   return (
-    <View style={styles.page} testID="flight-search">
-      <HeaderWidget title={SEARCH_TEXTS.title} hasBack />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <View>
-            <CityField controller={controller} isOrigin />
-            <View style={styles.gap} />
-            <CityField controller={controller} isOrigin={false} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SEARCH_TEXTS.swap}
-              onPress={controller.exChangeLocation}
-              style={styles.swap}
-            >
-              <CustomImageView svgPath={svgChangeLocation} width={40} height={40} />
-            </Pressable>
-          </View>
-          <View style={styles.gap} />
-          <DateField controller={controller} />
-          <View style={styles.gap} />
-          <PassengerField controller={controller} />
-          <View style={styles.bigGap} />
-          <ElevatedButtonBase
-            title={SEARCH_TEXTS.search}
-            color={AppColors.purple}
-            height={56}
-            onPress={controller.nextPage}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <SearchPage
+      testID="flight-search"
+      title={SEARCH_TEXTS.title}
+      origin={<CityField controller={controller} isOrigin />}
+      destination={<CityField controller={controller} isOrigin={false} />}
+      swapLabel={SEARCH_TEXTS.swap}
+      onSwap={controller.exChangeLocation}
+      swapSign={<CustomImageView svgPath={svgChangeLocation} width={40} height={40} />}
+      swapStyle={styles.swap}
+      dates={<DateField controller={controller} />}
+      travellers={<PassengerField controller={controller} />}
+      searchTitle={SEARCH_TEXTS.search}
+      onSearch={controller.nextPage}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toColor(0xfff9f9f9) },
-  content: { padding: 16 },
-  card: { backgroundColor: toColor(AppColors.white), borderRadius: 12, padding: 16 },
-  gap: { height: 12 },
-  bigGap: { height: 24 },
   swap: { position: 'absolute', left: 12, top: 46 },
 });

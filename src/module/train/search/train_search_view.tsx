@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { md14, md16, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
@@ -15,9 +15,7 @@ import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { AppColors } from '@/core/values/theme/theme_helper';
 import { ConvertJalali } from '@/data/extension/extension';
 import { CoupeType, SearchData } from '@/data/models/train/train_reserve';
-import { ElevatedButtonBase } from '@/widget/button/button_component';
 import { DateSelectorWidget } from '@/widget/calender/date_selector_widget';
-import { HeaderWidget } from '@/widget/header_widget';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 import {
   DARK,
@@ -26,6 +24,7 @@ import {
   RED,
   SearchCityField,
   SearchFieldBox,
+  SearchPage,
   StepButton,
   searchFormStyles,
   type PassengerSheetLook,
@@ -324,46 +323,30 @@ const Travellers = observer(function Travellers({
 export const TrainSearchView = observer(function TrainSearchView() {
   const controller = useFind(SearchTrainController);
   return (
-    <View style={styles.page} testID="train-search">
-      <HeaderWidget title={TRAIN_SEARCH_TEXTS.title} hasBack />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+    <SearchPage
+      testID="train-search"
+      title={TRAIN_SEARCH_TEXTS.title}
+      options={
+        <>
           <TripTabs controller={controller} />
           <CoupeOptions controller={controller} />
-          <View>
-            <CityField controller={controller} isOrigin />
-            <View style={styles.gap} />
-            <CityField controller={controller} isOrigin={false} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={TRAIN_SEARCH_TEXTS.swap}
-              onPress={controller.exChangeLocation}
-              style={styles.swap}
-            >
-              <Text style={[sm14(AppColors.purple), styles.centered]}>⇅</Text>
-            </Pressable>
-          </View>
-          <View style={styles.gap} />
-          <DateFields controller={controller} />
-          <View style={styles.gap} />
-          <Travellers controller={controller} />
-          <View style={styles.bigGap} />
-          <ElevatedButtonBase
-            title={TRAIN_SEARCH_TEXTS.search}
-            color={AppColors.purple}
-            height={56}
-            onPress={controller.nextPage}
-          />
-        </View>
-      </ScrollView>
-    </View>
+        </>
+      }
+      origin={<CityField controller={controller} isOrigin />}
+      destination={<CityField controller={controller} isOrigin={false} />}
+      swapLabel={TRAIN_SEARCH_TEXTS.swap}
+      onSwap={controller.exChangeLocation}
+      swapSign={<Text style={[sm14(AppColors.purple), styles.centered]}>⇅</Text>}
+      swapStyle={styles.swap}
+      dates={<DateFields controller={controller} />}
+      travellers={<Travellers controller={controller} />}
+      searchTitle={TRAIN_SEARCH_TEXTS.search}
+      onSearch={controller.nextPage}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toColor(0xfff9f9f9) },
-  content: { padding: 16 },
-  card: { backgroundColor: toColor(AppColors.white), borderRadius: 12, padding: 16 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: toColor(FIELD_GREY),
@@ -398,8 +381,6 @@ const styles = StyleSheet.create({
   coupeType: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
   dates: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  gap: { height: 12 },
-  bigGap: { height: 24 },
   swap: {
     position: 'absolute',
     left: 12,
