@@ -22,27 +22,31 @@ const BLUE = 0xff4e83ff;
 const INK = 0xff101828;
 const GREY = 0xff667085;
 
-export interface PaymentBoxProps {
-  testID: string;
+/** What an invoice hands every payment box, whichever road it is. */
+export interface PaymentChoiceProps {
   payType: PayType;
   onChangePayType: (type: PayType) => void;
   /** The invoice's bank list (fetched once by the invoice and kept). */
   loadBanks: () => Promise<BankData[]>;
   selectedBank?: BankData;
   onChangeSelectedBank: (bank: BankData) => void;
-  /** Shown in place of the bank grid while the wallet is chosen. */
-  wallet: ReactNode;
   origin: CityModelData;
   destination: CityModelData;
-  /** The road's amount rows, between the trip line and the total. */
-  children: ReactNode;
   /** The invoice total minus the discount. */
   finalAmount: number;
   unit: string;
-  canPay: boolean;
   onPay: () => void;
   /** A payment is running. */
   loading: boolean;
+}
+
+export interface PaymentBoxProps extends PaymentChoiceProps {
+  testID: string;
+  /** Shown in place of the bank grid while the wallet is chosen. */
+  wallet: ReactNode;
+  /** The road's amount rows, between the trip line and the total. */
+  children: ReactNode;
+  canPay: boolean;
   payLoadingTestID?: string;
   /** The background of the choice not taken. */
   idleChoiceColor: number;

@@ -12,19 +12,16 @@ import { rtlText, sm12, sm14 } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { PassengerType } from '@/data/enums/passenger_type';
-import type { PayType } from '@/data/enums/pay_type';
 import {
   MoneyFormatterOnDouble,
   MoneyFormatterOnInt,
   NumberParsing,
 } from '@/data/extension/extension';
-import type { BankData } from '@/data/models/bank_model';
-import type { CityModelData } from '@/data/models/city_model';
 import type { DiscountModel } from '@/data/models/discount_model';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 
 import { amountRowStyles, priceOfType } from './amount_row';
-import { PaymentBox } from './payment_box';
+import { PaymentBox, type PaymentChoiceProps } from './payment_box';
 import { walletRoute } from './wallet_link';
 
 const BLUE = 0xff4e83ff;
@@ -32,49 +29,25 @@ const INK = 0xff101828;
 const LIGHT_GREY = 0xff98a2b3;
 const ORANGE = 0xffdc6803;
 
-export interface PaymentGateWayProps {
+export interface PaymentGateWayProps extends PaymentChoiceProps {
   passengers: readonly PassengerModel[];
-  onChangePayType: (type: PayType) => void;
-  onChangeSelectedBank: (bank: BankData) => void;
-  /** The invoice's bank list (fetched once by the invoice and kept). */
-  loadBanks: () => Promise<BankData[]>;
   walletBalance: number;
-  onPay: () => void;
-  payType: PayType;
-  selectedBank?: BankData;
   adultPrice: number;
   childPrice: number;
   infantPrice: number;
-  origin: CityModelData;
-  destination: CityModelData;
   discount: DiscountModel;
-  /** The invoice total minus the discount. */
-  finalAmount: number;
   userCanPay: () => boolean;
   walletDeficit: () => number;
-  /** A payment is running. */
-  loading: boolean;
-  unit: string;
 }
 
 export const PaymentGateWay = observer(function PaymentGateWay(props: PaymentGateWayProps) {
   const { discount, unit } = props;
   return (
     <PaymentBox
+      {...props}
       testID="payment-gateway"
-      payType={props.payType}
-      onChangePayType={props.onChangePayType}
-      loadBanks={props.loadBanks}
-      selectedBank={props.selectedBank}
-      onChangeSelectedBank={props.onChangeSelectedBank}
       wallet={<WalletSection {...props} />}
-      origin={props.origin}
-      destination={props.destination}
-      finalAmount={props.finalAmount}
-      unit={unit}
       canPay={props.userCanPay()}
-      onPay={props.onPay}
-      loading={props.loading}
       idleChoiceColor={0xfff2f4f7}
     >
       {[PassengerType.ADULT, PassengerType.CHILD, PassengerType.INFANT].map((type) => (

@@ -11,15 +11,12 @@ import { nav } from '@/core/framework/navigation_service';
 import { md14, rtlCenteredText, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import type { PayType } from '@/data/enums/pay_type';
 import { MoneyFormatterOnDouble, MoneyFormatterOnInt } from '@/data/extension/extension';
-import type { BankData } from '@/data/models/bank_model';
-import type { CityModelData } from '@/data/models/city_model';
 import type { DiscountModel } from '@/data/models/discount_model';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import type { PricingCalculator } from '@/data/models/train/train_reserve_price_calculator';
 import { amountRowStyles } from '@/widget/payment_component/amount_row';
-import { PaymentBox } from '@/widget/payment_component/payment_box';
+import { PaymentBox, type PaymentChoiceProps } from '@/widget/payment_component/payment_box';
 import { walletRoute } from '@/widget/payment_component/wallet_link';
 
 import { TrainFactorWidget } from './train_factor_widget';
@@ -30,31 +27,20 @@ const LIGHT_GREY = 0xff98a2b3;
 const ORANGE = 0xffdc6803;
 export const RETRY_TEXT = 'تلاش مجدد';
 
-export interface TrainPaymentGateWayProps {
+export interface TrainPaymentGateWayProps extends PaymentChoiceProps {
   passengers: readonly PassengerModel[];
-  onChangePayType: (type: PayType) => void;
-  onChangeSelectedBank: (bank: BankData) => void;
-  loadBanks: () => Promise<BankData[]>;
   /** Rials; undefined while not known. */
   walletBalance: number | undefined;
   walletError: string | undefined;
   onRetryWallet: () => void;
-  onPay: () => void;
-  payType: PayType;
-  selectedBank?: BankData;
   adultPrice: number;
   childPrice: number;
   infantPrice: number;
-  origin: CityModelData;
-  destination: CityModelData;
   discount: DiscountModel;
-  finalAmount: number;
   userCanPay: () => boolean;
   walletDeficit: () => number;
   /** The shortfall as the wallet page takes it (tomans). */
   shortfallTomans: number;
-  loading: boolean;
-  unit: string;
   isTwoWay: boolean;
   closedCoupe: boolean;
   departure: PricingCalculator;
@@ -75,20 +61,10 @@ export const TrainPaymentGateWay = observer(function TrainPaymentGateWay(
   const { discount, unit } = props;
   return (
     <PaymentBox
+      {...props}
       testID="train-payment"
-      payType={props.payType}
-      onChangePayType={props.onChangePayType}
-      loadBanks={props.loadBanks}
-      selectedBank={props.selectedBank}
-      onChangeSelectedBank={props.onChangeSelectedBank}
       wallet={<WalletSection {...props} />}
-      origin={props.origin}
-      destination={props.destination}
-      finalAmount={props.finalAmount}
-      unit={unit}
       canPay={props.userCanPay()}
-      onPay={props.onPay}
-      loading={props.loading}
       payLoadingTestID="pay-loading"
       idleChoiceColor={0xfff9fafb}
     >
