@@ -1,8 +1,8 @@
 /**
  * The parts the flight and train search pages build their forms from: the page frame, the grey
  * field box, the city field that opens the picker, and the passenger-count sheet with its plus
- * and minus buttons. Each page keeps its own icons, texts and test ids; the rules behind the buttons are
- * the page controller's.
+ * and minus buttons. Each page keeps its own icons, texts and test ids; the rules behind the
+ * buttons are its controller's.
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
