@@ -24,6 +24,7 @@ import { PassengerType } from '@/data/enums/passenger_type';
 import type { PassengerCounter } from '@/data/extension/passenger_counter';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { CityModelData } from '@/data/models/city_model';
+import type { SearchCityList } from '@/data/services/city_services/search_city_list';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
 import { HeaderWidget } from '@/widget/header_widget';
 import { CitySelectorWidget } from '@/widget/location/city_selector_widget';
@@ -63,18 +64,9 @@ export function SearchFieldBox({
   );
 }
 
-/** What a city field needs of its page's controller. */
-export interface CityPickerSource {
-  citiesFor(isOrigin: boolean): CityModelData[];
-  setOrigin(city: CityModelBase): void;
-  setDestination(city: CityModelBase): void;
-  readonly pickerError: string | undefined;
-  getCities(): void;
-  readonly citiesLoading: boolean;
-}
-
 export const SearchCityField = observer(function SearchCityField(props: {
-  source: CityPickerSource;
+  cities: SearchCityList;
+  onSelect: (city: CityModelBase) => void;
   isOrigin: boolean;
   origin: CityModelData;
   destination: CityModelData;
@@ -86,19 +78,19 @@ export const SearchCityField = observer(function SearchCityField(props: {
   iconSize: number;
   testID: string;
 }) {
-  const { source, isOrigin, origin, destination, chosen, red } = props;
+  const { cities, isOrigin, origin, destination, chosen, red } = props;
   const city = isOrigin ? origin : destination;
   return (
     <CitySelectorWidget
       testID={props.testID}
       isOrigin={isOrigin}
-      cities={() => source.citiesFor(isOrigin)}
-      onSelect={isOrigin ? source.setOrigin : source.setDestination}
+      cities={() => cities.citiesFor(isOrigin)}
+      onSelect={props.onSelect}
       originText={origin.name ?? ''}
       destinationText={isOrigin ? '' : (destination.name ?? '')}
-      loadError={source.pickerError}
-      onRetry={source.getCities}
-      retrying={source.citiesLoading}
+      loadError={cities.pickerError}
+      onRetry={cities.load}
+      retrying={cities.loading}
     >
       <SearchFieldBox
         text={chosen ? (city.name ?? '') : props.placeholder}

@@ -97,10 +97,10 @@ describe('cities and the search button', () => {
 
   it('a picker leaves out the city chosen at the other end', () => {
     const { controller } = setUp();
-    controller.cities = [tehran, mashhad];
+    controller.cities.list = [tehran, mashhad];
     controller.setDestination(mashhad);
-    expect(controller.citiesFor(true).map((c) => c.name)).toEqual(['تهران']);
-    expect(controller.citiesFor(false).map((c) => c.name)).toEqual(['تهران', 'مشهد']);
+    expect(controller.cities.citiesFor(true).map((c) => c.name)).toEqual(['تهران']);
+    expect(controller.cities.citiesFor(false).map((c) => c.name)).toEqual(['تهران', 'مشهد']);
   });
 
   it('the backend list replaces the stored one and is stored; a failure shows in an empty picker', async () => {
@@ -112,14 +112,14 @@ describe('cities and the search button', () => {
     controller.onInit();
     await Promise.resolve();
     await Promise.resolve();
-    expect(controller.cities.map((c) => c.name)).toEqual(['تهران']);
-    expect(controller.pickerError).toBeUndefined();
-    controller.cities = [];
-    expect(controller.pickerError).toBeTruthy();
+    expect(controller.cities.list.map((c) => c.name)).toEqual(['تهران']);
+    expect(controller.cities.pickerError).toBeUndefined();
+    controller.cities.list = [];
+    expect(controller.cities.pickerError).toBeTruthy();
     provider.answer = async () => new CityModel([mashhad]);
-    controller.getCities();
+    controller.cities.load();
     await new Promise((r) => setTimeout(r, 0));
-    expect(controller.cities.map((c) => c.name)).toEqual(['مشهد']);
+    expect(controller.cities.list.map((c) => c.name)).toEqual(['مشهد']);
     expect(cities.stored.map((c) => c.name)).toEqual(['مشهد']);
   });
 

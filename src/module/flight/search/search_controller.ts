@@ -4,11 +4,10 @@
  * state, which outlives the page. The search button checks the cities, keeps the two
  * recent-city lists and opens the results.
  */
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
-import { errorText } from '@/data/exception/app_exception';
 import { PassengerCounter, type PassengerLimits } from '@/data/extension/passenger_counter';
 import { CityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
@@ -17,6 +16,7 @@ import { FlightReserve } from '@/data/models/flight/flight_reserve';
 import { FlightSearchData } from '@/data/models/flight/flight_search_data';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import { FlightCityService } from '@/data/services/city_services/city_service';
+import { SearchCityList } from '@/data/services/city_services/search_city_list';
 import { PrefKeys, StorageServices } from '@/data/services/storage/services';
 import { showToast } from '@/widget/toast';
 
@@ -25,10 +25,8 @@ const FLIGHT_LIMITS: PassengerLimits = { max: MAX_PASSENGERS, infantMinusTakesPa
 export const EMPTY_FIELDS_TEXT = 'فیلدهای ورودی نمی توانند خالی باشند';
 
 export class SearchFlightController {
-  cities: CityModelData[] = [];
-  /** The last failed load of the backend's list, shown in a picker that has no cities. */
-  citiesError: string | undefined = undefined;
-  citiesLoading = false;
+  /** What the two city pickers offer. */
+  readonly cities: SearchCityList;
   searchAttempted = false;
   /** The plus and minus buttons of the passengers sheet. */
   readonly passengers: PassengerCounter;
@@ -40,6 +38,7 @@ export class SearchFlightController {
     private readonly storage: StorageServices = Get.find(StorageServices),
   ) {
     this.passengers = new PassengerCounter(reserve.passengers, FLIGHT_LIMITS);
+    this.cities = new SearchCityList(provider, cityService, () => reserve.searchData, false);
     makeAutoObservable<this, 'cityService' | 'provider' | 'storage'>(
       this,
       {
@@ -48,55 +47,15 @@ export class SearchFlightController {
         storage: false,
         reserve: false,
         passengers: false,
-        cities: observableRef,
+        cities: false,
       },
       { autoBind: true },
     );
   }
 
   onInit(): void {
-    this.initCities();
-    this.getCities();
-  }
-
-  initCities(): void {
-    try {
-      this.cities = this.cityService.getCities().map((c) => CityModelData.fromBase(c));
-    } catch {
-      this.cities = [];
-    }
-  }
-
-  getCities(): void {
-    this.citiesLoading = true;
-    this.provider.getCities().then(
-      (answer) => this.citiesArrived(answer.data),
-      (error: unknown) => this.citiesFailed(errorText(error)),
-    );
-  }
-
-  private citiesArrived(list: CityModelData[]): void {
-    this.citiesLoading = false;
-    this.citiesError = undefined;
-    this.cities = list;
-    void this.cityService.storeCities(list).catch(() => undefined);
-  }
-
-  private citiesFailed(text: string): void {
-    this.citiesLoading = false;
-    this.citiesError = text;
-  }
-
-  /** The picker's list: every city but the one chosen at the other end. */
-  citiesFor(isOrigin: boolean): CityModelData[] {
-    const other = isOrigin ? this.reserve.searchData.destination : this.reserve.searchData.origin;
-    if (other.name === undefined) return this.cities;
-    return this.cities.filter((city) => city.name !== other.name);
-  }
-
-  /** What a picker with no cities shows: the failure and its retry. */
-  get pickerError(): string | undefined {
-    return this.cities.length === 0 ? this.citiesError : undefined;
+    this.cities.init();
+    this.cities.load();
   }
 
   setOrigin(city: CityModelBase): void {

@@ -68,7 +68,8 @@ const CityField = observer(function CityField({
   const chosen = FlightSearchData.isChosen(isOrigin ? origin : destination);
   return (
     <SearchCityField
-      source={controller}
+      cities={controller.cities}
+      onSelect={isOrigin ? controller.setOrigin : controller.setDestination}
       isOrigin={isOrigin}
       origin={origin}
       destination={destination}

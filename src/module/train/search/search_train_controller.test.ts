@@ -26,7 +26,7 @@ function setUp(types: PassengerType[] = [ADULT]) {
     storage as unknown as StorageServices,
     { getCities: () => cities, storeCities: async () => undefined } as unknown as TrainCityService,
   );
-  controller.initCities();
+  controller.cities.init();
   return { controller, reserve, storage };
 }
 
@@ -67,7 +67,7 @@ describe('options', () => {
   it('the origin picker leaves out the destination by name', () => {
     const { controller, reserve } = setUp();
     reserve.searchData.destination = new CityModelData('2', 'مشهد', '2');
-    expect(controller.citiesFor(true).map((c) => c.name)).toEqual(['تهران']);
+    expect(controller.cities.citiesFor(true).map((c) => c.name)).toEqual(['تهران']);
   });
 });
 

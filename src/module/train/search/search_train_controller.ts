@@ -5,13 +5,12 @@
  * button checks the form, keeps the recent cities, sends the "search" event and opens the
  * departure results.
  */
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
 import { routeWithParams } from '@/core/framework/route';
 import { PassengerType } from '@/data/enums/passenger_type';
-import { errorText } from '@/data/exception/app_exception';
 import type { Jalali } from '@/data/extension/jalali';
 import { PassengerCounter, type PassengerLimits } from '@/data/extension/passenger_counter';
 import { CityModelData } from '@/data/models/city_model';
@@ -21,6 +20,7 @@ import { CoupeType, SearchData, TrainReserve } from '@/data/models/train/train_r
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { TrainProvider } from '@/data/providers/train_provider';
 import { TrainCityService } from '@/data/services/city_services/city_service';
+import { SearchCityList } from '@/data/services/city_services/search_city_list';
 import { PrefKeys, StorageServices } from '@/data/services/storage/services';
 import { showToast } from '@/widget/toast';
 
@@ -42,9 +42,8 @@ export enum SearchFiledType {
 export class SearchTrainController {
   /** 1 one-way, 0 round trip. */
   tripTab = 1;
-  cityList: CityModelData[] = [];
-  citiesError: string | undefined = undefined;
-  citiesLoading = false;
+  /** What the two city pickers offer. */
+  readonly cities: SearchCityList;
   submitted = false;
   coupeIndex = 0;
   /** The plus and minus buttons of the passengers sheet. */
@@ -59,6 +58,7 @@ export class SearchTrainController {
     this.tripTab = reserve.isTwoWay ? 0 : 1;
     this.coupeIndex = reserve.coupeType.index;
     this.passengers = new PassengerCounter(reserve.passengers, TRAIN_LIMITS);
+    this.cities = new SearchCityList(provider, cityService, () => reserve.searchData, true);
     makeAutoObservable<this, 'provider' | 'storage' | 'cityService'>(
       this,
       {
@@ -67,57 +67,15 @@ export class SearchTrainController {
         provider: false,
         storage: false,
         cityService: false,
-        cityList: observableRef,
+        cities: false,
       },
       { autoBind: true },
     );
   }
 
   onReady(): void {
-    this.initCities();
-    this.getCities();
-  }
-
-  initCities(): void {
-    try {
-      this.cityList = this.cityService.getCities().map((c) => CityModelData.fromBase(c));
-    } catch {
-      this.cityList = [];
-    }
-  }
-
-  getCities(): void {
-    if (this.citiesLoading) return;
-    this.citiesLoading = true;
-    this.provider.getCities().then(
-      (answer) => this.citiesArrived(answer.data),
-      (error: unknown) => this.citiesFailed(errorText(error)),
-    );
-  }
-
-  private citiesArrived(list: CityModelData[]): void {
-    this.citiesLoading = false;
-    this.citiesError = undefined;
-    this.cityList = list;
-    void this.cityService.storeCities(list).catch(() => undefined);
-  }
-
-  private citiesFailed(text: string): void {
-    this.citiesLoading = false;
-    this.citiesError = text;
-  }
-
-  /** What a picker shows when nothing is cached and the fetch failed. */
-  get pickerError(): string | undefined {
-    return this.cityList.length === 0 ? this.citiesError : undefined;
-  }
-
-  /** Every city but the one chosen (by name) at the other end. */
-  citiesFor(isOrigin: boolean): CityModelData[] {
-    const data = this.reserve.searchData;
-    const other = isOrigin ? data.destination : data.origin;
-    if (other.name === undefined) return this.cityList;
-    return this.cityList.filter((city) => city.name !== other.name);
+    this.cities.init();
+    this.cities.load();
   }
 
   setOrigin(city: CityModelBase): void {

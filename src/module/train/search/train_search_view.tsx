@@ -209,7 +209,8 @@ const CityField = observer(function CityField({
   const { origin, destination } = controller.reserve.searchData;
   return (
     <SearchCityField
-      source={controller}
+      cities={controller.cities}
+      onSelect={isOrigin ? controller.setOrigin : controller.setDestination}
       isOrigin={isOrigin}
       origin={origin}
       destination={destination}
