@@ -1,5 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { UNEXPECTED_TEXT, errorText } from '@/data/exception/app_exception';
+import { ConflictException } from '@/data/exception/confilict_exception';
+import { failureText } from '@/data/exception/failure_text';
+import { InvalidInputException } from '@/data/exception/invalid_input_exception';
+import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
+import { WrappedFailure } from '@/data/providers/wrapped_failure';
+
 import { SnackHost, showSnack, snackQueue } from './snack';
 
 describe('snack', () => {
@@ -27,6 +34,38 @@ describe('snack', () => {
       expect(shown()).toEqual({ title, message });
     },
   );
+
+  it.each([
+    [
+      'an expired sign-in shows its Persian message alone',
+      errorText(new UnauthorisedException('ابتدا وارد شوید')),
+      'ابتدا وارد شوید',
+    ],
+    [
+      'a refused form shows its Persian message alone',
+      errorText(new InvalidInputException('کد ملی نادرست است')),
+      'کد ملی نادرست است',
+    ],
+    [
+      'a wrapped expired sign-in shows its Persian message alone',
+      failureText(WrappedFailure.of(new UnauthorisedException('ابتدا وارد شوید'))),
+      'ابتدا وارد شوید',
+    ],
+    [
+      'a refused form with no message shows the unexpected-error text',
+      errorText(new InvalidInputException('')),
+      UNEXPECTED_TEXT,
+    ],
+    [
+      'a full flight keeps its Persian title',
+      errorText(new ConflictException('ظرفیت تکمیل است')),
+      'عدم ظرفیت پرواز\nظرفیت تکمیل است',
+    ],
+  ])('%s', (_name, text, message) => {
+    showSnack(text);
+    render(<SnackHost />);
+    expect(shown().message).toBe(message);
+  });
 
   it('stays 3 s plus its moves in and out, then the next one follows', () => {
     showSnack('یک');

@@ -11,6 +11,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
+import { LOG_ONLY_TITLES, UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 
 import { nativeDriver } from './animation';
 import { MessageQueue, useCurrentMessage } from './message_queue';
@@ -32,10 +33,24 @@ export const snackQueue = new MessageQueue<SnackMessage>(
 // stays.
 const withoutExceptionWord = (text: string) => text.split('Exception:').join('');
 
+// A failure's text may open with its English kind title on a line of its own ("Unauthorised\n…");
+// that title is for the logs.
+const LOG_ONLY_TITLE_LINE = new RegExp(`^\\s*(?:${LOG_ONLY_TITLES.join('|')})\\n`);
+
+/** What the user reads of a text: without the log words; a titled failure with no message left
+ * gives the unexpected-error text. */
+function shownText(text: string): string {
+  const cleaned = withoutExceptionWord(text);
+  const title = LOG_ONLY_TITLE_LINE.exec(cleaned);
+  if (title === null) return cleaned;
+  const message = cleaned.slice(title[0].length);
+  return message.trim() === '' ? UNEXPECTED_TEXT : message;
+}
+
 export function showSnack(message: string, title: string = DEFAULT_SNACK_TITLE): void {
   snackQueue.push({
-    title: withoutExceptionWord(String(title ?? DEFAULT_SNACK_TITLE)),
-    message: withoutExceptionWord(String(message ?? '')),
+    title: shownText(String(title ?? DEFAULT_SNACK_TITLE)),
+    message: shownText(String(message ?? '')),
   });
 }
 

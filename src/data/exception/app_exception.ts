@@ -19,6 +19,14 @@ export class AppException extends Error {
   }
 }
 
+/**
+ * Kind titles in English: they name the failure in the logs; what the user reads of such a
+ * failure is its Persian message alone.
+ */
+export const UNAUTHORISED_TITLE = 'Unauthorised';
+export const INVALID_INPUT_TITLE = 'Invalid Input';
+export const LOG_ONLY_TITLES: readonly string[] = [UNAUTHORISED_TITLE, INVALID_INPUT_TITLE];
+
 /** The text shown for a failure that is not one of the backend's own (a malformed reply, a bug). */
 export const UNEXPECTED_TEXT = 'یک خطا غیرمنتظره رخ داده است. لطفاً بعداً دوباره تلاش کنید.';
 

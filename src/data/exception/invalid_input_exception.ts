@@ -1,8 +1,8 @@
-import { AppException } from './app_exception';
+import { AppException, INVALID_INPUT_TITLE } from './app_exception';
 
 /** Status 422. */
 export class InvalidInputException extends AppException {
   constructor(message?: string) {
-    super('Invalid Input', message);
+    super(INVALID_INPUT_TITLE, message);
   }
 }

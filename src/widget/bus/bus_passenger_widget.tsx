@@ -19,6 +19,7 @@ import { FormScope } from '@/widget/form/form_scope';
 import { BirthDayTextFieldWidget } from '@/widget/input/birthday_text_filed_widget';
 import { ExpirationDateTextField } from '@/widget/input/passport_expiry_date_text_filed_widget';
 import { TextFormFieldBase } from '@/widget/input/text_input_widget';
+import { NAME_FIELDS, nameHint, nameNote } from '@/widget/passenger/name_fields';
 import { SelectGender } from '@/widget/passenger/select_gender';
 
 const BLUE = 0xff4e83ff;
@@ -76,30 +77,21 @@ export const BusInternalPassengerForm = observer(function BusInternalPassengerFo
     <View style={styles.card} testID={`bus-passenger-${seat}`}>
       <FormScope formKey={passenger.formKey}>
         <BusHeaderPassenger seat={seat} onPreviousPassengers={onPreviousPassengers} />
-        <TextFormFieldBase
-          label="نام"
-          hint={`نام به ${languageWord}`}
-          noteText={`نام به ${languageWord} بنویسید`}
-          errorText="نام نمی تواند خالی باشد"
-          validator={notEmpty}
-          validate={validate}
-          textAlign="right"
-          initialText={passenger.name ?? ''}
-          onChanged={(text) => (passenger.name = text)}
-          testID={`bus-passenger-${seat}-name`}
-        />
-        <TextFormFieldBase
-          label="نام خانوادگی"
-          hint={`نام به ${languageWord}`}
-          noteText={`نام به ${languageWord} بنویسید`}
-          errorText="نام خانوادگی نمی تواند خالی باشد"
-          validator={notEmpty}
-          validate={validate}
-          textAlign="right"
-          initialText={passenger.family ?? ''}
-          onChanged={(text) => (passenger.family = text)}
-          testID={`bus-passenger-${seat}-family`}
-        />
+        {NAME_FIELDS.map((field) => (
+          <TextFormFieldBase
+            key={field.key}
+            label={field.label}
+            hint={nameHint(languageWord)}
+            noteText={nameNote(languageWord)}
+            errorText={field.errorText}
+            validator={notEmpty}
+            validate={validate}
+            textAlign="right"
+            initialText={passenger[field.key] ?? ''}
+            onChanged={(text) => (passenger[field.key] = text)}
+            testID={`bus-passenger-${seat}-${field.key}`}
+          />
+        ))}
         <BirthDayTextFieldWidget
           label="تاریخ تولد"
           noteText="تاریخ تولد نمی تواند خالی باشد"

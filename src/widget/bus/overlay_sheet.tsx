@@ -4,22 +4,11 @@
  * page, it goes under any page pushed on top, which a native modal would not; the page's back
  * key handler closes it first.
  */
-import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { toColor } from '@/core/values/font_constant';
-
-const CLOSE_DRAG = 80;
-const CLOSE_SPEED = 0.8;
-const useNativeDriver = Platform.OS !== 'web';
+import { useDragToClose } from '@/widget/sheet/use_drag_to_close';
 
 export interface OverlaySheetProps {
   onDismiss: () => void;
@@ -39,25 +28,7 @@ export function OverlaySheet({
   radius = 24,
   testID,
 }: OverlaySheetProps) {
-  const [drag] = useState(() => new Animated.Value(0));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
-        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DRAG || g.vy > CLOSE_SPEED) {
-            drag.setValue(0);
-            onDismiss();
-          } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
-          }
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag, onDismiss],
-  );
+  const { drag, panHandlers } = useDragToClose(onDismiss);
   const size = top !== undefined ? { top } : { height: height ?? '80%' };
   return (
     <View style={styles.layer} testID={testID && `${testID}-layer`}>
@@ -77,11 +48,7 @@ export function OverlaySheet({
           { transform: [{ translateY: drag }] },
         ]}
       >
-        <View
-          {...responder.panHandlers}
-          style={styles.handleArea}
-          testID={testID && `${testID}-handle`}
-        >
+        <View {...panHandlers} style={styles.handleArea} testID={testID && `${testID}-handle`}>
           <View style={styles.handle} />
         </View>
         <View style={styles.body}>{children}</View>

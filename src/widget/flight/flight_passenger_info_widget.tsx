@@ -14,6 +14,7 @@ import {
   CheckIsEmptyValidator,
   CheckNationalCodeIsCorrect,
   CheckPassportCodeIsCorrect,
+  type StringValidator,
 } from '@/core/values/validation';
 import { Jalali, type Jalali as JalaliDay } from '@/data/extension/extension';
 import type { CountryData } from '@/data/models/main/country_data';
@@ -24,9 +25,10 @@ import { TextController } from '@/widget/form/text_controller';
 import { BirthDayTextFieldWidget } from '@/widget/input/birthday_text_filed_widget';
 import { ForeignNationalBirthDateTextFieldWidget } from '@/widget/input/forein_birthday_text_filed_widget';
 import { ExpirationDateTextField } from '@/widget/input/passport_expiry_date_text_filed_widget';
-import { TextFormFieldBase } from '@/widget/input/text_input_widget';
+import { TextFormFieldBase, type FieldKeyboard } from '@/widget/input/text_input_widget';
 import { CheckBoxBaseWithContainer } from '@/widget/passenger/check_box_base_with_container';
 import { HeaderPassenger } from '@/widget/passenger/header_passenger';
+import { NAME_FIELDS, nameHint, nameNote } from '@/widget/passenger/name_fields';
 import { SelectGender } from '@/widget/passenger/select_gender';
 
 export interface FlightInternalPassengerFormProps {
@@ -45,6 +47,54 @@ export interface FlightInternalPassengerFormProps {
 const notEmpty = new CheckIsEmptyValidator();
 const nationalCode = new CheckNationalCodeIsCorrect();
 const passportCode = new CheckPassportCodeIsCorrect();
+
+/** A Latin text field of the card and the record key it edits. */
+interface LatinField {
+  part: string;
+  key: 'name' | 'family' | 'passportCode' | 'melliCode';
+  label: string;
+  hint: string;
+  noteText: string;
+  errorText: string;
+  keyboardType?: FieldKeyboard;
+  validator: StringValidator;
+  maxLength: number;
+}
+
+const nameFields = (language: string): readonly LatinField[] =>
+  NAME_FIELDS.map((field) => ({
+    ...field,
+    part: field.key,
+    hint: nameHint(language),
+    noteText: nameNote(language),
+    validator: notEmpty,
+    maxLength: 100,
+  }));
+
+/** The document number: the passport's for a foreigner, else the national code. */
+const PASSPORT_FIELD: LatinField = {
+  part: 'passport',
+  key: 'passportCode',
+  label: 'شماره پاسپورت',
+  hint: 'مثال : F123456789',
+  noteText: 'ده رقم',
+  errorText: 'شماره پاسپورت به صورت صحیح وارد نمایید',
+  keyboardType: 'text',
+  validator: passportCode,
+  maxLength: 20,
+};
+
+const NATIONAL_FIELD: LatinField = {
+  part: 'national',
+  key: 'melliCode',
+  label: 'کد ملی',
+  hint: 'مثال : 123456789',
+  noteText: 'ده رقم',
+  errorText: 'کد ملی به صورت صحیح وارد نمایید',
+  keyboardType: 'number',
+  validator: nationalCode,
+  maxLength: 20,
+};
 
 export const FlightInternalPassengerForm = observer(function FlightInternalPassengerForm({
   passenger,
@@ -67,6 +117,27 @@ export const FlightInternalPassengerForm = observer(function FlightInternalPasse
     passenger.setCountry(chosen);
     country.text = chosen.name ?? '';
   };
+  const latinField = (field: LatinField) => (
+    <TextFormFieldBase
+      key={field.part}
+      label={field.label}
+      hint={field.hint}
+      noteText={field.noteText}
+      errorText={field.errorText}
+      keyboardType={field.keyboardType}
+      textAlign="start"
+      latin
+      persian={false}
+      validate={showErrors}
+      validator={field.validator}
+      maxLength={field.maxLength}
+      initialText={passenger[field.key] ?? ''}
+      onChanged={(text) => {
+        passenger[field.key] = text;
+      }}
+      testID={id(field.part)}
+    />
+  );
   return (
     <View style={styles.card} testID={testID}>
       <FormScope formKey={passenger.formKey} autovalidate>
@@ -88,40 +159,7 @@ export const FlightInternalPassengerForm = observer(function FlightInternalPasse
             onChanged={(value) => passenger.setForeign(value)}
             testID={id('foreign')}
           />
-          <TextFormFieldBase
-            label="نام"
-            hint={`نام به ${language}`}
-            noteText={`نام به ${language} بنویسید`}
-            errorText="نام نمی تواند خالی باشد"
-            textAlign="start"
-            latin
-            persian={false}
-            validate={showErrors}
-            validator={notEmpty}
-            maxLength={100}
-            initialText={passenger.name ?? ''}
-            onChanged={(text) => {
-              passenger.name = text;
-            }}
-            testID={id('name')}
-          />
-          <TextFormFieldBase
-            label="نام خانوادگی"
-            hint={`نام به ${language}`}
-            noteText={`نام به ${language} بنویسید`}
-            errorText="نام خانوادگی نمی تواند خالی باشد"
-            textAlign="start"
-            latin
-            persian={false}
-            validate={showErrors}
-            validator={notEmpty}
-            maxLength={100}
-            initialText={passenger.family ?? ''}
-            onChanged={(text) => {
-              passenger.family = text;
-            }}
-            testID={id('family')}
-          />
+          {nameFields(language).map(latinField)}
           {foreign ? (
             <ForeignNationalBirthDateTextFieldWidget
               key="gregorian-birth"
@@ -145,47 +183,7 @@ export const FlightInternalPassengerForm = observer(function FlightInternalPasse
               testID={id('birth')}
             />
           )}
-          {foreign ? (
-            <TextFormFieldBase
-              key="passport"
-              label="شماره پاسپورت"
-              hint="مثال : F123456789"
-              noteText="ده رقم"
-              errorText="شماره پاسپورت به صورت صحیح وارد نمایید"
-              keyboardType="text"
-              textAlign="start"
-              latin
-              persian={false}
-              validate={showErrors}
-              validator={passportCode}
-              maxLength={20}
-              initialText={passenger.passportCode ?? ''}
-              onChanged={(text) => {
-                passenger.passportCode = text;
-              }}
-              testID={id('passport')}
-            />
-          ) : (
-            <TextFormFieldBase
-              key="national"
-              label="کد ملی"
-              hint="مثال : 123456789"
-              noteText="ده رقم"
-              errorText="کد ملی به صورت صحیح وارد نمایید"
-              keyboardType="number"
-              textAlign="start"
-              latin
-              persian={false}
-              validate={showErrors}
-              validator={nationalCode}
-              maxLength={20}
-              initialText={passenger.melliCode ?? ''}
-              onChanged={(text) => {
-                passenger.melliCode = text;
-              }}
-              testID={id('national')}
-            />
-          )}
+          {latinField(foreign ? PASSPORT_FIELD : NATIONAL_FIELD)}
           <SelectGender
             title="جنسیت"
             firstLabel="مرد"

@@ -1,173 +1,85 @@
 /**
  * The payment box of an invoice: wallet or bank gateway, the bank grid or the wallet balance with
- * its shortfall, the amounts and "پرداخت". It decides nothing about money: the invoice hands it
- * the amounts and whether the user can pay, and hears back through the callbacks. The bank list
- * is asked for when the bank section first shows (and on the retry after a failure).
+ * its shortfall, the amounts of each age class and "پرداخت". It decides nothing about money: the
+ * invoice hands it the amounts and whether the user can pay, and hears back through the
+ * callbacks.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
-import { md14, rtlText, sm12, sm14, sm22, toColor } from '@/core/values/font_constant';
+import { rtlText, sm12, sm14 } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { PassengerType } from '@/data/enums/passenger_type';
-import { PayType } from '@/data/enums/pay_type';
 import {
   MoneyFormatterOnDouble,
   MoneyFormatterOnInt,
   NumberParsing,
 } from '@/data/extension/extension';
-import type { BankData } from '@/data/models/bank_model';
-import type { CityModelData } from '@/data/models/city_model';
 import type { DiscountModel } from '@/data/models/discount_model';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
-import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 
 import { amountRowStyles, priceOfType } from './amount_row';
-import { BankGrid } from './bank_grid';
-import { BankListLoader } from './bank_list_loader';
+import { PaymentBox, type PaymentChoiceProps } from './payment_box';
 import { walletRoute } from './wallet_link';
 
 const BLUE = 0xff4e83ff;
 const INK = 0xff101828;
-const GREY = 0xff667085;
 const LIGHT_GREY = 0xff98a2b3;
 const ORANGE = 0xffdc6803;
 
-export interface PaymentGateWayProps {
+export interface PaymentGateWayProps extends PaymentChoiceProps {
   passengers: readonly PassengerModel[];
-  onChangePayType: (type: PayType) => void;
-  onChangeSelectedBank: (bank: BankData) => void;
-  /** The invoice's bank list (fetched once by the invoice and kept). */
-  loadBanks: () => Promise<BankData[]>;
   walletBalance: number;
-  onPay: () => void;
-  payType: PayType;
-  selectedBank?: BankData;
   adultPrice: number;
   childPrice: number;
   infantPrice: number;
-  origin: CityModelData;
-  destination: CityModelData;
   discount: DiscountModel;
-  /** The invoice total minus the discount. */
-  finalAmount: number;
   userCanPay: () => boolean;
   walletDeficit: () => number;
-  /** A payment is running. */
-  loading: boolean;
-  unit: string;
 }
 
 export const PaymentGateWay = observer(function PaymentGateWay(props: PaymentGateWayProps) {
-  const { payType, onChangePayType, discount, unit, loading, userCanPay, onPay } = props;
-  const canPay = userCanPay();
-  // Lives as long as the box, so switching to the wallet and back asks for nothing again.
-  const [loader] = useState(() => new BankListLoader(props.loadBanks));
-  loader.source = props.loadBanks;
-  const bankShown = payType === PayType.BankingPortal;
-  useEffect(() => {
-    if (bankShown) loader.ensureLoaded();
-  }, [bankShown, loader]);
-  useEffect(() => () => loader.dispose(), [loader]);
+  const { discount, unit } = props;
   return (
-    <View testID="payment-gateway">
-      <View style={styles.choices}>
-        <Choice
-          title="کیف پول"
-          chosen={payType === PayType.Wallet}
-          onPress={() => onChangePayType(PayType.Wallet)}
-        />
-        <View style={styles.choiceGap} />
-        <Choice
-          title="درگاه بانکی"
-          chosen={payType === PayType.BankingPortal}
-          onPress={() => onChangePayType(PayType.BankingPortal)}
-        />
-      </View>
-      <View style={styles.card}>
-        {bankShown ? (
-          <BankGrid
-            loader={loader}
-            selectedBank={props.selectedBank}
-            onChangeSelectedBank={props.onChangeSelectedBank}
-          />
-        ) : (
-          <WalletSection {...props} />
-        )}
-        <Text style={[sm14(GREY), rtlText, styles.gap]}>
-          {'مبلغ کل صورت حساب '}
-          <Text style={sm14(INK)}>{props.origin.name ?? ''}</Text>
-          {' به '}
-          <Text style={sm14(INK)}>{props.destination.name ?? ''}</Text>
-        </Text>
-        {[PassengerType.ADULT, PassengerType.CHILD, PassengerType.INFANT].map((type) => (
-          <View key={type.name} style={amountRowStyles.row}>
-            <Text style={[sm14(INK), rtlText]}>
-              {` ${type.label} ${NumberParsing.countOfPassenger(props.passengers, type)}`}
-            </Text>
-            <Text style={[sm14(INK), amountRowStyles.amount]}>
-              {`${NumberParsing.calculatePassengerWithSymbol(props.passengers, type, priceOfType(type, props))} ${unit}`}
-            </Text>
-          </View>
-        ))}
-        {discount.hasDiscount ? (
-          <View style={amountRowStyles.row}>
-            <Text style={[sm14(INK), rtlText]}>تخفیف</Text>
-            <Text style={[sm14(INK), amountRowStyles.amount]}>
-              {`${MoneyFormatterOnInt.format(discount.discountData.discount ?? 0)} ${unit}`}
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.divider} />
-        {discount.hasDiscount ? (
-          <Text
-            style={[sm14(LIGHT_GREY), amountRowStyles.amount, styles.struck]}
-            testID="undiscounted"
-          >
-            {`${NumberParsing.totalWithSymbol(props.passengers, props.adultPrice, props.childPrice, props.infantPrice)} ${unit}`}
+    <PaymentBox
+      {...props}
+      testID="payment-gateway"
+      wallet={<WalletSection {...props} />}
+      canPay={props.userCanPay()}
+      idleChoiceColor={0xfff2f4f7}
+    >
+      {[PassengerType.ADULT, PassengerType.CHILD, PassengerType.INFANT].map((type) => (
+        <View key={type.name} style={amountRowStyles.row}>
+          <Text style={[sm14(INK), rtlText]}>
+            {` ${type.label} ${NumberParsing.countOfPassenger(props.passengers, type)}`}
           </Text>
-        ) : null}
+          <Text style={[sm14(INK), amountRowStyles.amount]}>
+            {`${NumberParsing.calculatePassengerWithSymbol(props.passengers, type, priceOfType(type, props))} ${unit}`}
+          </Text>
+        </View>
+      ))}
+      {discount.hasDiscount ? (
         <View style={amountRowStyles.row}>
-          <Text style={[md14(INK), rtlText]}>کل مبلغ</Text>
-          <Text style={[sm22(INK), amountRowStyles.amount]} testID="final-amount">
-            {`${MoneyFormatterOnInt.format(props.finalAmount)} ${unit}`}
+          <Text style={[sm14(INK), rtlText]}>تخفیف</Text>
+          <Text style={[sm14(INK), amountRowStyles.amount]}>
+            {`${MoneyFormatterOnInt.format(discount.discountData.discount ?? 0)} ${unit}`}
           </Text>
         </View>
-        <View style={styles.gap}>
-          {loading ? (
-            <ElevatedButtonLoadingBase color={BLUE} />
-          ) : (
-            <ElevatedButtonBase title="پرداخت" color={BLUE} onPress={canPay ? onPay : undefined} />
-          )}
-        </View>
-      </View>
-    </View>
+      ) : null}
+      <View style={styles.divider} />
+      {discount.hasDiscount ? (
+        <Text
+          style={[sm14(LIGHT_GREY), amountRowStyles.amount, styles.struck]}
+          testID="undiscounted"
+        >
+          {`${NumberParsing.totalWithSymbol(props.passengers, props.adultPrice, props.childPrice, props.infantPrice)} ${unit}`}
+        </Text>
+      ) : null}
+    </PaymentBox>
   );
 });
-
-function Choice({
-  title,
-  chosen,
-  onPress,
-}: {
-  title: string;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.choice, { backgroundColor: chosen ? toColor(BLUE) : '#F2F4F7' }]}
-    >
-      <Text style={[md14(chosen ? 0xffffffff : GREY), styles.centered]}>{title}</Text>
-    </Pressable>
-  );
-}
 
 function WalletSection(props: PaymentGateWayProps) {
   const { walletBalance, unit, userCanPay, walletDeficit } = props;
@@ -200,13 +112,7 @@ function WalletSection(props: PaymentGateWayProps) {
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', marginBottom: 12 },
-  choice: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  choiceGap: { width: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
   struck: { textDecorationLine: 'line-through', alignSelf: 'flex-start' },
-  gap: { marginTop: 12 },
-  centered: { textAlign: 'center', writingDirection: 'rtl' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EAECF0', marginVertical: 10 },
   shortfall: {
     flexDirection: 'row-reverse',

@@ -3,24 +3,12 @@
  * back key and on a tap above it; each of those calls `onDismiss`. The sheet's own actions close
  * it by having the owner set `visible` to false.
  */
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { toColor } from '@/core/values/font_constant';
 
-/** How far down the handle must be dragged (or how fast) to close the sheet. */
-const CLOSE_DRAG = 80;
-const CLOSE_SPEED = 0.8;
-const useNativeDriver = Platform.OS !== 'web';
+import { useDragToClose } from './use_drag_to_close';
 
 export interface ModalBottomSheetProps {
   visible: boolean;
@@ -42,29 +30,11 @@ export function ModalBottomSheet({
   height = '92%',
   testID,
 }: ModalBottomSheetProps) {
-  const [drag] = useState(() => new Animated.Value(0));
   const onDismiss = useCallback(() => {
     dismissed?.();
     onClose?.();
   }, [dismissed, onClose]);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
-        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DRAG || g.vy > CLOSE_SPEED) {
-            drag.setValue(0);
-            onDismiss();
-          } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
-          }
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag, onDismiss],
-  );
+  const { drag, panHandlers } = useDragToClose(onDismiss);
 
   return (
     <Modal
@@ -86,11 +56,7 @@ export function ModalBottomSheet({
           accessibilityViewIsModal
           style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}
         >
-          <View
-            {...responder.panHandlers}
-            testID={testID && `${testID}-handle`}
-            style={styles.handleArea}
-          >
+          <View {...panHandlers} testID={testID && `${testID}-handle`} style={styles.handleArea}>
             <View style={styles.handle} />
           </View>
           <View style={styles.body}>{children}</View>

@@ -26,6 +26,7 @@ import { BirthDayTextFieldWidget } from '@/widget/input/birthday_text_filed_widg
 import { TextFormFieldBase } from '@/widget/input/text_input_widget';
 import { CheckBoxBaseWithContainer } from '@/widget/passenger/check_box_base_with_container';
 import { HeaderPassenger } from '@/widget/passenger/header_passenger';
+import { NAME_FIELDS, nameHint, nameNote } from '@/widget/passenger/name_fields';
 import { SelectGender } from '@/widget/passenger/select_gender';
 
 export interface TrainInternalPassengerFormProps {
@@ -132,38 +133,25 @@ export const TrainInternalPassengerForm = observer(function TrainInternalPasseng
             onChanged={switchForeign}
             testID={id('foreign')}
           />
-          <TextFormFieldBase
-            label="نام"
-            hint={`نام به ${props.language}`}
-            noteText={`نام به ${props.language} بنویسید`}
-            errorText="نام نمی تواند خالی باشد"
-            textAlign="right"
-            persian
-            maxLength={100}
-            validate={showErrors}
-            validator={notEmpty}
-            initialText={passenger.name ?? ''}
-            onChanged={(text) => {
-              passenger.name = text;
-            }}
-            testID={id('name')}
-          />
-          <TextFormFieldBase
-            label="نام خانوادگی"
-            hint={`نام به ${props.language}`}
-            noteText={`نام به ${props.language} بنویسید`}
-            errorText="نام خانوادگی نمی تواند خالی باشد"
-            textAlign="right"
-            persian
-            maxLength={100}
-            validate={showErrors}
-            validator={notEmpty}
-            initialText={passenger.family ?? ''}
-            onChanged={(text) => {
-              passenger.family = text;
-            }}
-            testID={id('family')}
-          />
+          {NAME_FIELDS.map((field) => (
+            <TextFormFieldBase
+              key={field.key}
+              label={field.label}
+              hint={nameHint(props.language)}
+              noteText={nameNote(props.language)}
+              errorText={field.errorText}
+              textAlign="right"
+              persian
+              maxLength={100}
+              validate={showErrors}
+              validator={notEmpty}
+              initialText={passenger[field.key] ?? ''}
+              onChanged={(text) => {
+                passenger[field.key] = text;
+              }}
+              testID={id(field.key)}
+            />
+          ))}
           <BirthDayTextFieldWidget
             label="تاریخ تولد"
             noteText="تاریخ تولد خود را انتخاب کنید"

@@ -5,68 +5,42 @@
  * "پرداخت". The amounts and rules come from the invoice's controller.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
-import {
-  md14,
-  rtlCenteredText,
-  rtlText,
-  sm12,
-  sm14,
-  sm22,
-  toColor,
-} from '@/core/values/font_constant';
+import { md14, rtlCenteredText, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
-import { PayType } from '@/data/enums/pay_type';
 import { MoneyFormatterOnDouble, MoneyFormatterOnInt } from '@/data/extension/extension';
-import type { BankData } from '@/data/models/bank_model';
-import type { CityModelData } from '@/data/models/city_model';
 import type { DiscountModel } from '@/data/models/discount_model';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import type { PricingCalculator } from '@/data/models/train/train_reserve_price_calculator';
-import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 import { amountRowStyles } from '@/widget/payment_component/amount_row';
-import { BankGrid } from '@/widget/payment_component/bank_grid';
-import { BankListLoader } from '@/widget/payment_component/bank_list_loader';
+import { PaymentBox, type PaymentChoiceProps } from '@/widget/payment_component/payment_box';
 import { walletRoute } from '@/widget/payment_component/wallet_link';
 
 import { TrainFactorWidget } from './train_factor_widget';
 
 const BLUE = 0xff4e83ff;
 const INK = 0xff101828;
-const GREY = 0xff667085;
 const LIGHT_GREY = 0xff98a2b3;
 const ORANGE = 0xffdc6803;
 export const RETRY_TEXT = 'تلاش مجدد';
 
-export interface TrainPaymentGateWayProps {
+export interface TrainPaymentGateWayProps extends PaymentChoiceProps {
   passengers: readonly PassengerModel[];
-  onChangePayType: (type: PayType) => void;
-  onChangeSelectedBank: (bank: BankData) => void;
-  loadBanks: () => Promise<BankData[]>;
   /** Rials; undefined while not known. */
   walletBalance: number | undefined;
   walletError: string | undefined;
   onRetryWallet: () => void;
-  onPay: () => void;
-  payType: PayType;
-  selectedBank?: BankData;
   adultPrice: number;
   childPrice: number;
   infantPrice: number;
-  origin: CityModelData;
-  destination: CityModelData;
   discount: DiscountModel;
-  finalAmount: number;
   userCanPay: () => boolean;
   walletDeficit: () => number;
   /** The shortfall as the wallet page takes it (tomans). */
   shortfallTomans: number;
-  loading: boolean;
-  unit: string;
   isTwoWay: boolean;
   closedCoupe: boolean;
   departure: PricingCalculator;
@@ -84,92 +58,38 @@ export function undiscountedTotal(
 export const TrainPaymentGateWay = observer(function TrainPaymentGateWay(
   props: TrainPaymentGateWayProps,
 ) {
-  const { payType, discount, unit, loading } = props;
-  const [loader] = useState(() => new BankListLoader(props.loadBanks));
-  loader.source = props.loadBanks;
-  const bankShown = payType === PayType.BankingPortal;
-  useEffect(() => {
-    if (bankShown) loader.ensureLoaded();
-  }, [bankShown, loader]);
-  useEffect(() => () => loader.dispose(), [loader]);
-  const canPay = props.userCanPay();
+  const { discount, unit } = props;
   return (
-    <View testID="train-payment">
-      <View style={styles.choices}>
-        {[
-          [PayType.Wallet, 'کیف پول'],
-          [PayType.BankingPortal, 'درگاه بانکی'],
-        ].map(([kind, title]) => {
-          const chosen = payType === kind;
-          return (
-            <Pressable
-              key={kind}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => props.onChangePayType(kind as PayType)}
-              style={[styles.choice, { backgroundColor: toColor(chosen ? BLUE : 0xfff9fafb) }]}
-            >
-              <Text style={[md14(chosen ? 0xffffffff : GREY), rtlCenteredText]}>{title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.card}>
-        {bankShown ? (
-          <BankGrid
-            loader={loader}
-            selectedBank={props.selectedBank}
-            onChangeSelectedBank={props.onChangeSelectedBank}
-          />
-        ) : (
-          <WalletSection {...props} />
-        )}
-        <Text style={[sm14(GREY), rtlText, styles.gap]}>
-          {'مبلغ کل صورت حساب '}
-          <Text style={sm14(INK)}>{props.origin.name ?? ''}</Text>
-          {' به '}
-          <Text style={sm14(INK)}>{props.destination.name ?? ''}</Text>
-        </Text>
-        <TrainFactorWidget
-          passengers={props.passengers}
-          departure={props.departure}
-          returnLeg={props.returnLeg}
-          isTwoWay={props.isTwoWay}
-          closedCoupe={props.closedCoupe}
-          unit={` ${unit}`}
-        />
-        {discount.hasDiscount ? (
-          <>
-            <View style={amountRowStyles.row}>
-              <Text style={[sm14(INK), rtlText]}>تخفیف</Text>
-              <Text style={[sm14(INK), amountRowStyles.amount]}>
-                {`${MoneyFormatterOnInt.format(discount.discountData.discount ?? 0)} ${unit}`}
-              </Text>
-            </View>
-            <Text style={[sm14(LIGHT_GREY), styles.struck]} testID="undiscounted">
-              {`${MoneyFormatterOnInt.format(undiscountedTotal(props.departure, props.returnLeg))} ${unit}`}
+    <PaymentBox
+      {...props}
+      testID="train-payment"
+      wallet={<WalletSection {...props} />}
+      canPay={props.userCanPay()}
+      payLoadingTestID="pay-loading"
+      idleChoiceColor={0xfff9fafb}
+    >
+      <TrainFactorWidget
+        passengers={props.passengers}
+        departure={props.departure}
+        returnLeg={props.returnLeg}
+        isTwoWay={props.isTwoWay}
+        closedCoupe={props.closedCoupe}
+        unit={` ${unit}`}
+      />
+      {discount.hasDiscount ? (
+        <>
+          <View style={amountRowStyles.row}>
+            <Text style={[sm14(INK), rtlText]}>تخفیف</Text>
+            <Text style={[sm14(INK), amountRowStyles.amount]}>
+              {`${MoneyFormatterOnInt.format(discount.discountData.discount ?? 0)} ${unit}`}
             </Text>
-          </>
-        ) : null}
-        <View style={amountRowStyles.row}>
-          <Text style={[md14(INK), rtlText]}>کل مبلغ</Text>
-          <Text style={[sm22(INK), amountRowStyles.amount]} testID="final-amount">
-            {`${MoneyFormatterOnInt.format(props.finalAmount)} ${unit}`}
+          </View>
+          <Text style={[sm14(LIGHT_GREY), styles.struck]} testID="undiscounted">
+            {`${MoneyFormatterOnInt.format(undiscountedTotal(props.departure, props.returnLeg))} ${unit}`}
           </Text>
-        </View>
-        <View style={styles.gap}>
-          {loading ? (
-            <ElevatedButtonLoadingBase color={BLUE} testID="pay-loading" />
-          ) : (
-            <ElevatedButtonBase
-              title="پرداخت"
-              color={BLUE}
-              onPress={canPay ? props.onPay : undefined}
-            />
-          )}
-        </View>
-      </View>
-    </View>
+        </>
+      ) : null}
+    </PaymentBox>
   );
 });
 
@@ -221,13 +141,9 @@ function WalletSection(props: TrainPaymentGateWayProps) {
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', marginBottom: 12, gap: 8 },
-  choice: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
   state: { minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6 },
   struck: { textDecorationLine: 'line-through', alignSelf: 'flex-start' },
-  gap: { marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EAECF0', marginVertical: 10 },
   shortfall: {
     flexDirection: 'row-reverse',

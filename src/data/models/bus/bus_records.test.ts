@@ -42,6 +42,14 @@ describe('bus search records', () => {
     expect(json.destinations.map((d) => d.name)).toEqual(['قم']);
     expect(json.toJson()).not.toHaveProperty('destinations');
     expect(json.toJson()).toMatchObject({ service_id: 1234, time: '8:30', icon: null });
+    const keys = Object.keys(json.toJson());
+    expect([keys.length, ...keys.slice(0, 3), keys[keys.length - 1]]).toEqual([
+      30,
+      'source',
+      'service_id',
+      'from_id',
+      'max_passengers',
+    ]);
   });
 
   it.each([

@@ -224,7 +224,7 @@ describe('paying', () => {
       throw WrappedFailure.of(new UnauthorisedException('وارد شوید'));
     };
     await controller.pay();
-    expect(snackQueue.current?.value.message).toBe('Unauthorised\nوارد شوید');
+    expect(snackQueue.current?.value.message).toBe('وارد شوید');
     expect(mockNavigation.toNamed).toHaveBeenCalledWith('/login?location=IN_APP&service=domestic');
   });
 });

@@ -49,53 +49,10 @@ function setUp(types: PassengerType[] = [ADULT]) {
   return { reserve, storage, provider, cities, controller, names };
 }
 
-describe('passenger rules', () => {
-  it.each<[string, PassengerType[], PassengerType, 'add' | 'remove', string[]]>([
-    [
-      '2 adults 2 infants, infant minus removes two',
-      [ADULT, ADULT, INFANT, INFANT],
-      INFANT,
-      'remove',
-      ['ADULT', 'ADULT'],
-    ],
-    [
-      '2 adults 2 infants, adult minus leaves one of each',
-      [ADULT, ADULT, INFANT, INFANT],
-      ADULT,
-      'remove',
-      ['ADULT', 'INFANT'],
-    ],
-    ['1 adult 1 infant, infant minus', [ADULT, INFANT], INFANT, 'remove', ['ADULT']],
-    [
-      '1 adult 1 infant, adult minus does nothing',
-      [ADULT, INFANT],
-      ADULT,
-      'remove',
-      ['ADULT', 'INFANT'],
-    ],
-    [
-      'a child goes between adult and infant',
-      [ADULT, INFANT],
-      CHILD,
-      'add',
-      ['ADULT', 'CHILD', 'INFANT'],
-    ],
-    [
-      'a child minus removes the first child',
-      [ADULT, CHILD, CHILD],
-      CHILD,
-      'remove',
-      ['ADULT', 'CHILD'],
-    ],
-  ])('%s', (_name, start, type, step, expected) => {
-    const { controller, names } = setUp(start);
-    if (step === 'add') controller.addPassenger(type);
-    else controller.removePassenger(type);
-    expect(names()).toEqual(expected);
-  });
-
-  it('with nine travellers every plus is off; infants never outnumber adults', () => {
-    const { controller } = setUp([
+describe('passenger buttons', () => {
+  // The rules themselves are tested with PassengerCounter; these pin the flight page's limits.
+  it('nine travellers fill the booking; with as many infants as adults the infant minus takes two', () => {
+    const full = setUp([
       ADULT,
       ADULT,
       ADULT,
@@ -105,21 +62,24 @@ describe('passenger rules', () => {
       INFANT,
       INFANT,
       INFANT,
-    ]);
-    expect([ADULT, CHILD, INFANT].map((t) => controller.canAddPassenger(t))).toEqual([
+    ]).controller;
+    expect([ADULT, CHILD, INFANT].map((t) => full.passengers.canAddPassenger(t))).toEqual([
       false,
       false,
       false,
     ]);
-    const small = setUp([ADULT, INFANT]).controller;
-    expect(small.canAddPassenger(INFANT)).toBe(false);
-    expect(small.canAddPassenger(ADULT)).toBe(true);
+    const { controller, names } = setUp([ADULT, ADULT, INFANT, INFANT]);
+    expect(controller.passengers.canRemovePassenger(INFANT)).toBe(true);
+    controller.passengers.removePassenger(INFANT);
+    expect(names()).toEqual(['ADULT', 'ADULT']);
+    controller.passengers.addPassenger(CHILD);
+    expect(names()).toEqual(['ADULT', 'ADULT', 'CHILD']);
   });
 
   it('the passengers text counts each class', () => {
-    expect(setUp([ADULT, ADULT, CHILD]).controller.passengerText).toBe(
-      '2 بزرگسال, 1 کودک, 0 نوزاد',
-    );
+    const { controller } = setUp([ADULT, ADULT, CHILD]);
+    expect(controller.passengers.text).toBe('2 بزرگسال, 1 کودک, 0 نوزاد');
+    expect(controller.passengers.count(ADULT)).toBe(2);
   });
 });
 
@@ -137,10 +97,10 @@ describe('cities and the search button', () => {
 
   it('a picker leaves out the city chosen at the other end', () => {
     const { controller } = setUp();
-    controller.cities = [tehran, mashhad];
+    controller.cities.list = [tehran, mashhad];
     controller.setDestination(mashhad);
-    expect(controller.citiesFor(true).map((c) => c.name)).toEqual(['تهران']);
-    expect(controller.citiesFor(false).map((c) => c.name)).toEqual(['تهران', 'مشهد']);
+    expect(controller.cities.citiesFor(true).map((c) => c.name)).toEqual(['تهران']);
+    expect(controller.cities.citiesFor(false).map((c) => c.name)).toEqual(['تهران', 'مشهد']);
   });
 
   it('the backend list replaces the stored one and is stored; a failure shows in an empty picker', async () => {
@@ -152,14 +112,14 @@ describe('cities and the search button', () => {
     controller.onInit();
     await Promise.resolve();
     await Promise.resolve();
-    expect(controller.cities.map((c) => c.name)).toEqual(['تهران']);
-    expect(controller.pickerError).toBeUndefined();
-    controller.cities = [];
-    expect(controller.pickerError).toBeTruthy();
+    expect(controller.cities.list.map((c) => c.name)).toEqual(['تهران']);
+    expect(controller.cities.pickerError).toBeUndefined();
+    controller.cities.list = [];
+    expect(controller.cities.pickerError).toBeTruthy();
     provider.answer = async () => new CityModel([mashhad]);
-    controller.getCities();
+    controller.cities.load();
     await new Promise((r) => setTimeout(r, 0));
-    expect(controller.cities.map((c) => c.name)).toEqual(['مشهد']);
+    expect(controller.cities.list.map((c) => c.name)).toEqual(['مشهد']);
     expect(cities.stored.map((c) => c.name)).toEqual(['مشهد']);
   });
 

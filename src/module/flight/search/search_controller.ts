@@ -4,32 +4,32 @@
  * state, which outlives the page. The search button checks the cities, keeps the two
  * recent-city lists and opens the results.
  */
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
-import { errorText } from '@/data/exception/app_exception';
-import { PassengerType } from '@/data/enums/passenger_type';
+import { PassengerCounter, type PassengerLimits } from '@/data/extension/passenger_counter';
 import { CityModelData, readCityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { FlightPriceCalenderModel } from '@/data/models/flight/flight_price_calender_model';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
 import { FlightSearchData } from '@/data/models/flight/flight_search_data';
-import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import { FlightCityService } from '@/data/services/city_services/city_service';
+import { SearchCityList } from '@/data/services/city_services/search_city_list';
 import { PrefKeys, StorageServices } from '@/data/services/storage/services';
 import { showToast } from '@/widget/toast';
 
 export const MAX_PASSENGERS = 9;
+const FLIGHT_LIMITS: PassengerLimits = { max: MAX_PASSENGERS, infantMinusTakesPair: true };
 export const EMPTY_FIELDS_TEXT = 'فیلدهای ورودی نمی توانند خالی باشند';
 
 export class SearchFlightController {
-  cities: CityModelData[] = [];
-  /** The last failed load of the backend's list, shown in a picker that has no cities. */
-  citiesError: string | undefined = undefined;
-  citiesLoading = false;
+  /** What the two city pickers offer. */
+  readonly cities: SearchCityList;
   searchAttempted = false;
+  /** The plus and minus buttons of the passengers sheet. */
+  readonly passengers: PassengerCounter;
 
   constructor(
     private readonly cityService: FlightCityService = Get.find(FlightCityService),
@@ -37,6 +37,8 @@ export class SearchFlightController {
     private readonly provider: FlightProvider = Get.find(FlightProvider),
     private readonly storage: StorageServices = Get.find(StorageServices),
   ) {
+    this.passengers = new PassengerCounter(reserve.passengers, FLIGHT_LIMITS);
+    this.cities = new SearchCityList(provider, cityService, () => reserve.searchData, false);
     makeAutoObservable<this, 'cityService' | 'provider' | 'storage'>(
       this,
       {
@@ -44,55 +46,16 @@ export class SearchFlightController {
         provider: false,
         storage: false,
         reserve: false,
-        cities: observableRef,
+        passengers: false,
+        cities: false,
       },
       { autoBind: true },
     );
   }
 
   onInit(): void {
-    this.initCities();
-    this.getCities();
-  }
-
-  initCities(): void {
-    try {
-      this.cities = this.cityService.getCities().map((c) => CityModelData.fromBase(c));
-    } catch {
-      this.cities = [];
-    }
-  }
-
-  getCities(): void {
-    this.citiesLoading = true;
-    this.provider.getCities().then(
-      (answer) => this.citiesArrived(answer.data),
-      (error: unknown) => this.citiesFailed(errorText(error)),
-    );
-  }
-
-  private citiesArrived(list: CityModelData[]): void {
-    this.citiesLoading = false;
-    this.citiesError = undefined;
-    this.cities = list;
-    void this.cityService.storeCities(list).catch(() => undefined);
-  }
-
-  private citiesFailed(text: string): void {
-    this.citiesLoading = false;
-    this.citiesError = text;
-  }
-
-  /** The picker's list: every city but the one chosen at the other end. */
-  citiesFor(isOrigin: boolean): CityModelData[] {
-    const other = isOrigin ? this.reserve.searchData.destination : this.reserve.searchData.origin;
-    if (other.name === undefined) return this.cities;
-    return this.cities.filter((city) => city.name !== other.name);
-  }
-
-  /** What a picker with no cities shows: the failure and its retry. */
-  get pickerError(): string | undefined {
-    return this.cities.length === 0 ? this.citiesError : undefined;
+    this.cities.init();
+    this.cities.load();
   }
 
   setOrigin(city: CityModelBase): void {
@@ -118,61 +81,6 @@ export class SearchFlightController {
     const { origin, destination } = this.reserve.searchData;
     if (!origin.code || !destination.code) return [];
     return this.provider.getPriceCalender(origin.code, destination.code);
-  }
-
-  count(type: PassengerType): number {
-    return this.reserve.passengers.filter((p) => p.type === type).length;
-  }
-
-  get passengerText(): string {
-    return (
-      `${this.count(PassengerType.ADULT)} بزرگسال, ` +
-      `${this.count(PassengerType.CHILD)} کودک, ` +
-      `${this.count(PassengerType.INFANT)} نوزاد`
-    );
-  }
-
-  canAddPassenger(type: PassengerType): boolean {
-    const total = this.reserve.passengers.length;
-    if (type === PassengerType.ADULT || type === PassengerType.CHILD) return total < MAX_PASSENGERS;
-    if (type === PassengerType.INFANT) {
-      return (
-        total < MAX_PASSENGERS && this.count(PassengerType.INFANT) < this.count(PassengerType.ADULT)
-      );
-    }
-    return false;
-  }
-
-  addPassenger(type: PassengerType): void {
-    if (!this.canAddPassenger(type)) return;
-    const list = [...this.reserve.passengers, new PassengerModel({ passenger: type })];
-    // Stable: entries of one type keep their order.
-    list.sort((a, b) => b.type.order - a.type.order);
-    this.reserve.passengers.replace(list);
-  }
-
-  canRemovePassenger(type: PassengerType): boolean {
-    if (type === PassengerType.ADULT) return this.count(PassengerType.ADULT) >= 2;
-    if (type === PassengerType.CHILD || type === PassengerType.INFANT) return this.count(type) >= 1;
-    return false;
-  }
-
-  removePassenger(type: PassengerType): void {
-    if (!this.canRemovePassenger(type)) return;
-    const list = this.reserve.passengers;
-    const removeFirst = (t: PassengerType) => {
-      const index = list.findIndex((p) => p.type === t);
-      if (index >= 0) list.splice(index, 1);
-    };
-    if (type === PassengerType.CHILD) {
-      removeFirst(type);
-      return;
-    }
-    const adults = this.count(PassengerType.ADULT);
-    const infants = this.count(PassengerType.INFANT);
-    if (adults > 1) removeFirst(type);
-    // Never more infants than adults.
-    if (infants >= adults) removeFirst(PassengerType.INFANT);
   }
 
   get originAndDestinationIsValid(): boolean {

@@ -26,35 +26,28 @@ function setUp(types: PassengerType[] = [ADULT]) {
     storage as unknown as StorageServices,
     { getCities: () => cities, storeCities: async () => undefined } as unknown as TrainCityService,
   );
-  controller.initCities();
+  controller.cities.init();
   return { controller, reserve, storage };
 }
 
 const types = (reserve: TrainReserve) => reserve.passengers.map((p) => p.type.name);
 
 describe('travellers', () => {
-  it.each([
-    ['six travellers: no plus', [ADULT, ADULT, ADULT, CHILD, CHILD, CHILD], [false, false, false]],
-    ['one adult and one infant: no more infants', [ADULT, INFANT], [true, true, false]],
-  ])('%s', (_name, list, expected) => {
-    const { controller } = setUp(list);
-    expect([ADULT, CHILD, INFANT].map((t) => controller.canAddPassenger(t))).toEqual(expected);
-  });
-
-  it.each([
-    ['an adult of two with two infants takes an infant along', ADULT, ['ADULT', 'INFANT']],
-    ['an infant', INFANT, ['ADULT', 'ADULT', 'INFANT']],
-  ])('removing %s', (_name, type, expected) => {
+  // The rules themselves are tested with PassengerCounter; these pin the train page's limits.
+  it('six travellers fill the booking; the infant minus takes one infant', () => {
+    const full = setUp([ADULT, ADULT, ADULT, CHILD, CHILD, CHILD]).controller;
+    expect([ADULT, CHILD, INFANT].map((t) => full.passengers.canAddPassenger(t))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     const { controller, reserve } = setUp([ADULT, ADULT, INFANT, INFANT]);
-    controller.removePassenger(type);
-    expect(types(reserve)).toEqual(expected);
-  });
-
-  it('adds in age order, largest first', () => {
-    const { controller, reserve } = setUp([ADULT]);
-    controller.addPassenger(CHILD);
-    controller.addPassenger(ADULT);
-    expect(types(reserve)).toEqual(['ADULT', 'ADULT', 'CHILD']);
+    expect(controller.passengers.canRemovePassenger(INFANT)).toBe(true);
+    controller.passengers.removePassenger(INFANT);
+    expect(types(reserve)).toEqual(['ADULT', 'ADULT', 'INFANT']);
+    controller.passengers.addPassenger(CHILD);
+    expect(types(reserve)).toEqual(['ADULT', 'ADULT', 'CHILD', 'INFANT']);
+    expect(controller.passengers.text).toBe('2 بزرگسال, 1 کودک, 1 نوزاد');
   });
 });
 
@@ -74,7 +67,7 @@ describe('options', () => {
   it('the origin picker leaves out the destination by name', () => {
     const { controller, reserve } = setUp();
     reserve.searchData.destination = new CityModelData('2', 'مشهد', '2');
-    expect(controller.citiesFor(true).map((c) => c.name)).toEqual(['تهران']);
+    expect(controller.cities.citiesFor(true).map((c) => c.name)).toEqual(['تهران']);
   });
 });
 

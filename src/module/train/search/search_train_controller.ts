@@ -5,14 +5,14 @@
  * button checks the form, keeps the recent cities, sends the "search" event and opens the
  * departure results.
  */
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
 import { routeWithParams } from '@/core/framework/route';
 import { PassengerType } from '@/data/enums/passenger_type';
-import { errorText } from '@/data/exception/app_exception';
 import type { Jalali } from '@/data/extension/jalali';
+import { PassengerCounter, type PassengerLimits } from '@/data/extension/passenger_counter';
 import { CityModelData, readCityModelData } from '@/data/models/city_model';
 import type { CityModelBase } from '@/data/models/city_model_base';
 import type { TrainPriceCalenderModel } from '@/data/models/train/train_price_calender_model';
@@ -20,12 +20,14 @@ import { CoupeType, SearchData, TrainReserve } from '@/data/models/train/train_r
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { TrainProvider } from '@/data/providers/train_provider';
 import { TrainCityService } from '@/data/services/city_services/city_service';
+import { SearchCityList } from '@/data/services/city_services/search_city_list';
 import { PrefKeys, StorageServices } from '@/data/services/storage/services';
 import { showToast } from '@/widget/toast';
 
 import { searchEvent, sendEvent } from '../train_events';
 
 export const MAX_TRAIN_PASSENGERS = 6;
+const TRAIN_LIMITS: PassengerLimits = { max: MAX_TRAIN_PASSENGERS, infantMinusTakesPair: false };
 export const EMPTY_FIELDS_TEXT = 'فیلدهای ورودی نمی توانند خالی باشند';
 export const TRIP_LABELS = ['رفت', 'رفت برگشت'] as const;
 export const DEPARTURE_ROUTE = routeWithParams('/train_result_departure', {
@@ -40,11 +42,12 @@ export enum SearchFiledType {
 export class SearchTrainController {
   /** 1 one-way, 0 round trip. */
   tripTab = 1;
-  cityList: CityModelData[] = [];
-  citiesError: string | undefined = undefined;
-  citiesLoading = false;
+  /** What the two city pickers offer. */
+  readonly cities: SearchCityList;
   submitted = false;
   coupeIndex = 0;
+  /** The plus and minus buttons of the passengers sheet. */
+  readonly passengers: PassengerCounter;
 
   constructor(
     readonly reserve: TrainReserve = Get.find(TrainReserve),
@@ -54,64 +57,25 @@ export class SearchTrainController {
   ) {
     this.tripTab = reserve.isTwoWay ? 0 : 1;
     this.coupeIndex = reserve.coupeType.index;
+    this.passengers = new PassengerCounter(reserve.passengers, TRAIN_LIMITS);
+    this.cities = new SearchCityList(provider, cityService, () => reserve.searchData, true);
     makeAutoObservable<this, 'provider' | 'storage' | 'cityService'>(
       this,
       {
         reserve: false,
+        passengers: false,
         provider: false,
         storage: false,
         cityService: false,
-        cityList: observableRef,
+        cities: false,
       },
       { autoBind: true },
     );
   }
 
   onReady(): void {
-    this.initCities();
-    this.getCities();
-  }
-
-  initCities(): void {
-    try {
-      this.cityList = this.cityService.getCities().map((c) => CityModelData.fromBase(c));
-    } catch {
-      this.cityList = [];
-    }
-  }
-
-  getCities(): void {
-    if (this.citiesLoading) return;
-    this.citiesLoading = true;
-    this.provider.getCities().then(
-      (answer) => this.citiesArrived(answer.data),
-      (error: unknown) => this.citiesFailed(errorText(error)),
-    );
-  }
-
-  private citiesArrived(list: CityModelData[]): void {
-    this.citiesLoading = false;
-    this.citiesError = undefined;
-    this.cityList = list;
-    void this.cityService.storeCities(list).catch(() => undefined);
-  }
-
-  private citiesFailed(text: string): void {
-    this.citiesLoading = false;
-    this.citiesError = text;
-  }
-
-  /** What a picker shows when nothing is cached and the fetch failed. */
-  get pickerError(): string | undefined {
-    return this.cityList.length === 0 ? this.citiesError : undefined;
-  }
-
-  /** Every city but the one chosen (by name) at the other end. */
-  citiesFor(isOrigin: boolean): CityModelData[] {
-    const data = this.reserve.searchData;
-    const other = isOrigin ? data.destination : data.origin;
-    if (other.name === undefined) return this.cityList;
-    return this.cityList.filter((city) => city.name !== other.name);
+    this.cities.init();
+    this.cities.load();
   }
 
   setOrigin(city: CityModelBase): void {
@@ -158,63 +122,6 @@ export class SearchTrainController {
     const { origin, destination } = this.reserve.searchData;
     if (!origin.code || !destination.code) return Promise.resolve([]);
     return this.provider.getPriceCalender(origin.code, destination.code, this.reserve.carTransport);
-  }
-
-  count(type: PassengerType): number {
-    return this.reserve.passengers.filter((p) => p.type === type).length;
-  }
-
-  get passengerText(): string {
-    return (
-      `${this.count(PassengerType.ADULT)} بزرگسال, ` +
-      `${this.count(PassengerType.CHILD)} کودک, ` +
-      `${this.count(PassengerType.INFANT)} نوزاد`
-    );
-  }
-
-  canAddPassenger(type: PassengerType): boolean {
-    const total = this.reserve.passengers.length;
-    if (type === PassengerType.ADULT || type === PassengerType.CHILD) {
-      return total < MAX_TRAIN_PASSENGERS;
-    }
-    if (type === PassengerType.INFANT) {
-      return (
-        total < MAX_TRAIN_PASSENGERS &&
-        this.count(PassengerType.INFANT) < this.count(PassengerType.ADULT)
-      );
-    }
-    return false;
-  }
-
-  addPassenger(type: PassengerType): void {
-    if (!this.canAddPassenger(type)) return;
-    const list = [...this.reserve.passengers, new PassengerModel({ passenger: type })];
-    list.sort((a, b) => b.type.order - a.type.order);
-    this.reserve.passengers.replace(list);
-  }
-
-  canRemovePassenger(type: PassengerType): boolean {
-    if (type === PassengerType.ADULT) return this.count(PassengerType.ADULT) >= 2;
-    if (type === PassengerType.CHILD || type === PassengerType.INFANT) return this.count(type) >= 1;
-    return false;
-  }
-
-  removePassenger(type: PassengerType): void {
-    if (!this.canRemovePassenger(type)) return;
-    const list = this.reserve.passengers;
-    const removeFirst = (t: PassengerType) => {
-      const index = list.findIndex((p) => p.type === t);
-      if (index >= 0) list.splice(index, 1);
-    };
-    if (type !== PassengerType.ADULT) {
-      removeFirst(type);
-      return;
-    }
-    const adults = this.count(PassengerType.ADULT);
-    const infants = this.count(PassengerType.INFANT);
-    removeFirst(PassengerType.ADULT);
-    // Never more infants than adults.
-    if (infants >= adults) removeFirst(PassengerType.INFANT);
   }
 
   get canAddCar(): boolean {

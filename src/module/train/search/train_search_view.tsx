@@ -5,30 +5,30 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
-import {
-  md14,
-  md16,
-  rtlText,
-  sm12,
-  sm14,
-  toColor,
-  type AppColor,
-} from '@/core/values/font_constant';
+import { md14, md16, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgArrowDown, svgCheck, svgPlus } from '@/core/values/icons/form_icons';
 import { svgLocation, svgLocationDestination } from '@/core/values/icons/location_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { AppColors } from '@/core/values/theme/app_colors';
-import { PassengerType } from '@/data/enums/passenger_type';
 import { ConvertJalali } from '@/data/extension/extension';
 import { CoupeType, SearchData } from '@/data/models/train/train_reserve';
-import { ElevatedButtonBase } from '@/widget/button/button_component';
 import { DateSelectorWidget } from '@/widget/calender/date_selector_widget';
-import { HeaderWidget } from '@/widget/header_widget';
-import { CitySelectorWidget } from '@/widget/location/city_selector_widget';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
+import {
+  DARK,
+  FIELD_GREY,
+  PassengerCountSheet,
+  RED,
+  SearchCityField,
+  SearchFieldBox,
+  SearchPage,
+  StepButton,
+  searchFormStyles,
+  type PassengerSheetLook,
+} from '@/widget/search/search_form';
 
 import { SearchFiledType, SearchTrainController, TRIP_LABELS } from './search_train_controller';
 
@@ -50,34 +50,22 @@ export const TRAIN_SEARCH_TEXTS = {
   remove: 'کاستن',
 } as const;
 
-const FIELD_GREY = 0xfff2f4f7;
-const DARK = 0xff1d2939;
-const RED = 0xfff04438;
-const PALE = 0xffd9d6fe;
+const FIELD_ICON = 20;
 const DISABLED = 0xffd0d5dd;
 
-function FieldBox({
-  text,
-  icon,
-  color,
-  red,
-  muted,
-}: {
-  text: string;
-  icon?: string;
-  color: AppColor;
-  red?: boolean;
-  muted?: boolean;
-}) {
-  return (
-    <View style={[styles.field, red ? styles.redField : null, muted ? styles.muted : null]}>
-      <Text style={[md14(color), rtlText, styles.fieldText]} numberOfLines={1}>
-        {text}
-      </Text>
-      {icon ? <CustomImageView svgPath={icon} width={20} height={20} color={color} /> : null}
-    </View>
-  );
-}
+const MINUS_SIGN = (
+  <View style={{ width: 12, height: 2, backgroundColor: toColor(AppColors.white) }} />
+);
+const PLUS_SIGN = (
+  <CustomImageView svgPath={svgPlus} width={14} height={14} color={AppColors.white} />
+);
+
+const SHEET_LOOK: PassengerSheetLook = {
+  texts: TRAIN_SEARCH_TEXTS,
+  minusSign: MINUS_SIGN,
+  plusSign: PLUS_SIGN,
+  titleStyle: { textAlign: 'center', writingDirection: 'rtl' },
+};
 
 const TripTabs = observer(function TripTabs({ controller }: { controller: SearchTrainController }) {
   // Display order is the labels reversed: "رفت برگشت" (index 1 of the labels) shows first.
@@ -219,34 +207,20 @@ const CityField = observer(function CityField({
   isOrigin: boolean;
 }) {
   const { origin, destination } = controller.reserve.searchData;
-  const city = isOrigin ? origin : destination;
-  const chosen = SearchData.isChosen(city);
-  const red = controller.cityMissing(isOrigin);
   return (
-    <CitySelectorWidget
-      testID={isOrigin ? 'train-origin' : 'train-destination'}
-      isOrigin={isOrigin}
-      cities={() => controller.citiesFor(isOrigin)}
+    <SearchCityField
+      cities={controller.cities}
       onSelect={isOrigin ? controller.setOrigin : controller.setDestination}
-      originText={origin.name ?? ''}
-      destinationText={isOrigin ? '' : (destination.name ?? '')}
-      loadError={controller.pickerError}
-      onRetry={controller.getCities}
-      retrying={controller.citiesLoading}
-    >
-      <FieldBox
-        text={
-          chosen
-            ? (city.name ?? '')
-            : isOrigin
-              ? TRAIN_SEARCH_TEXTS.origin
-              : TRAIN_SEARCH_TEXTS.destination
-        }
-        icon={isOrigin ? svgLocation : svgLocationDestination}
-        color={red ? RED : DARK}
-        red={red}
-      />
-    </CitySelectorWidget>
+      isOrigin={isOrigin}
+      origin={origin}
+      destination={destination}
+      chosen={SearchData.isChosen(isOrigin ? origin : destination)}
+      red={controller.cityMissing(isOrigin)}
+      placeholder={isOrigin ? TRAIN_SEARCH_TEXTS.origin : TRAIN_SEARCH_TEXTS.destination}
+      icon={isOrigin ? svgLocation : svgLocationDestination}
+      iconSize={FIELD_ICON}
+      testID={isOrigin ? 'train-origin' : 'train-destination'}
+    />
   );
 });
 
@@ -268,7 +242,13 @@ const DateFields = observer(function DateFields({
       returnDate={returnDate}
       onSelected={controller.setDates}
     >
-      <FieldBox text={text} color={red ? RED : muted ? DISABLED : DARK} red={red} muted={muted} />
+      <SearchFieldBox
+        text={text}
+        iconSize={FIELD_ICON}
+        color={red ? RED : muted ? DISABLED : DARK}
+        red={red}
+        muted={muted}
+      />
     </DateSelectorWidget>
   );
   return (
@@ -293,68 +273,6 @@ const DateFields = observer(function DateFields({
   );
 });
 
-function StepButton({
-  label,
-  enabled,
-  onPress,
-  minus,
-}: {
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-  minus?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      onPress={onPress}
-      style={[styles.step, { backgroundColor: toColor(enabled ? AppColors.purple : PALE) }]}
-    >
-      {minus ? (
-        <View style={styles.minus} />
-      ) : (
-        <CustomImageView svgPath={svgPlus} width={14} height={14} color={AppColors.white} />
-      )}
-    </Pressable>
-  );
-}
-
-const CounterRow = observer(function CounterRow({
-  controller,
-  type,
-}: {
-  controller: SearchTrainController;
-  type: PassengerType;
-}) {
-  return (
-    <View style={styles.counterRow}>
-      <View style={styles.counter}>
-        <StepButton
-          minus
-          label={`${TRAIN_SEARCH_TEXTS.remove} ${type.label}`}
-          enabled={controller.canRemovePassenger(type)}
-          onPress={() => controller.removePassenger(type)}
-        />
-        <Text style={[md16(DARK), styles.count]} testID={`count-${type.code}`}>
-          {controller.count(type)}
-        </Text>
-        <StepButton
-          label={`${TRAIN_SEARCH_TEXTS.add} ${type.label}`}
-          enabled={controller.canAddPassenger(type)}
-          onPress={() => controller.addPassenger(type)}
-        />
-      </View>
-      <Text style={[md14(DARK), rtlText]}>
-        {type.label}
-        {'  '}
-        <Text style={sm12(AppColors.grey)}>{type.ageText}</Text>
-      </Text>
-    </View>
-  );
-});
-
 const Travellers = observer(function Travellers({
   controller,
 }: {
@@ -363,22 +281,25 @@ const Travellers = observer(function Travellers({
   const [open, setOpen] = useState(false);
   if (controller.reserve.carTransport) {
     return (
-      <View style={[styles.field, styles.carRow]}>
-        <View style={styles.counter}>
+      <View style={[searchFormStyles.field, styles.carRow]}>
+        <View style={searchFormStyles.counter}>
           <StepButton
-            minus
             label={`${TRAIN_SEARCH_TEXTS.remove} خودرو`}
             enabled={controller.canRemoveCar}
             onPress={controller.removeCar}
-          />
-          <Text style={[md16(DARK), styles.count]} testID="count-car">
+          >
+            {MINUS_SIGN}
+          </StepButton>
+          <Text style={[md16(DARK), searchFormStyles.count]} testID="count-car">
             {controller.reserve.passengers.length}
           </Text>
           <StepButton
             label={`${TRAIN_SEARCH_TEXTS.add} خودرو`}
             enabled={controller.canAddCar}
             onPress={controller.addCar}
-          />
+          >
+            {PLUS_SIGN}
+          </StepButton>
         </View>
         <Text style={[md14(DARK), rtlText]}>{TRAIN_SEARCH_TEXTS.carCount}</Text>
       </View>
@@ -387,22 +308,14 @@ const Travellers = observer(function Travellers({
   return (
     <>
       <Pressable accessibilityRole="button" testID="train-passengers" onPress={() => setOpen(true)}>
-        <FieldBox text={controller.passengerText} color={DARK} />
+        <SearchFieldBox text={controller.passengers.text} iconSize={FIELD_ICON} color={DARK} />
       </Pressable>
       {open ? (
-        <ModalBottomSheet visible height={420} onDismiss={() => setOpen(false)}>
-          <View style={styles.sheet}>
-            <Text style={[md16(DARK), styles.centered]}>{TRAIN_SEARCH_TEXTS.passengers}</Text>
-            {PassengerType.iterate().map((type) => (
-              <CounterRow key={type.code} controller={controller} type={type} />
-            ))}
-            <ElevatedButtonBase
-              title={TRAIN_SEARCH_TEXTS.confirm}
-              color={AppColors.purple}
-              onPress={() => setOpen(false)}
-            />
-          </View>
-        </ModalBottomSheet>
+        <PassengerCountSheet
+          counter={controller.passengers}
+          look={SHEET_LOOK}
+          onClose={() => setOpen(false)}
+        />
       ) : null}
     </>
   );
@@ -411,46 +324,30 @@ const Travellers = observer(function Travellers({
 export const TrainSearchView = observer(function TrainSearchView() {
   const controller = useFind(SearchTrainController);
   return (
-    <View style={styles.page} testID="train-search">
-      <HeaderWidget title={TRAIN_SEARCH_TEXTS.title} hasBack />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+    <SearchPage
+      testID="train-search"
+      title={TRAIN_SEARCH_TEXTS.title}
+      options={
+        <>
           <TripTabs controller={controller} />
           <CoupeOptions controller={controller} />
-          <View>
-            <CityField controller={controller} isOrigin />
-            <View style={styles.gap} />
-            <CityField controller={controller} isOrigin={false} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={TRAIN_SEARCH_TEXTS.swap}
-              onPress={controller.exChangeLocation}
-              style={styles.swap}
-            >
-              <Text style={[sm14(AppColors.purple), styles.centered]}>⇅</Text>
-            </Pressable>
-          </View>
-          <View style={styles.gap} />
-          <DateFields controller={controller} />
-          <View style={styles.gap} />
-          <Travellers controller={controller} />
-          <View style={styles.bigGap} />
-          <ElevatedButtonBase
-            title={TRAIN_SEARCH_TEXTS.search}
-            color={AppColors.purple}
-            height={56}
-            onPress={controller.nextPage}
-          />
-        </View>
-      </ScrollView>
-    </View>
+        </>
+      }
+      origin={<CityField controller={controller} isOrigin />}
+      destination={<CityField controller={controller} isOrigin={false} />}
+      swapLabel={TRAIN_SEARCH_TEXTS.swap}
+      onSwap={controller.exChangeLocation}
+      swapSign={<Text style={[sm14(AppColors.purple), styles.centered]}>⇅</Text>}
+      swapStyle={styles.swap}
+      dates={<DateFields controller={controller} />}
+      travellers={<Travellers controller={controller} />}
+      searchTitle={TRAIN_SEARCH_TEXTS.search}
+      onSearch={controller.nextPage}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toColor(0xfff9f9f9) },
-  content: { padding: 16 },
-  card: { backgroundColor: toColor(AppColors.white), borderRadius: 12, padding: 16 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: toColor(FIELD_GREY),
@@ -483,24 +380,8 @@ const styles = StyleSheet.create({
   },
   boxOff: { backgroundColor: toColor(FIELD_GREY) },
   coupeType: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-  field: {
-    height: 56,
-    borderRadius: 8,
-    backgroundColor: toColor(FIELD_GREY),
-    borderWidth: 1,
-    borderColor: toColor(FIELD_GREY),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  redField: { borderColor: toColor(RED) },
-  muted: { opacity: 0.6 },
-  fieldText: { flex: 1 },
   dates: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  gap: { height: 12 },
-  bigGap: { height: 24 },
   swap: {
     position: 'absolute',
     left: 12,
@@ -524,17 +405,5 @@ const styles = StyleSheet.create({
   },
   stroke: { width: 12, height: 2, backgroundColor: toColor(AppColors.purple) },
   centered: { textAlign: 'center', writingDirection: 'rtl' },
-  counterRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: toColor(0xffeaecf0),
-  },
   carRow: { justifyContent: 'space-between' },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  step: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  minus: { width: 12, height: 2, backgroundColor: toColor(AppColors.white) },
-  count: { minWidth: 16, textAlign: 'center' },
 });

@@ -10,9 +10,9 @@ import { optionalText, type JsonMap } from '@/data/models/json';
 import {
   BusTicketModel,
   Destinations,
-  numberKeys,
-  textKeys,
+  KEYS,
   type BusTicketFields,
+  type Key,
 } from './bus_ticket_model';
 
 export { BusTicketModel, type BusTicketFields };
@@ -29,43 +29,12 @@ function readDestination(json: unknown): Destinations {
   return new Destinations(parsed.id, parsed.name);
 }
 
-/** Every key of a service in the order the backend documents them (stops not included). */
-const KEY_ORDER = [
-  'source',
-  'service_id',
-  'from_id',
-  'from_name',
-  'from_terminal',
-  'to_id',
-  'to_name',
-  'to_terminal',
-  'final_id',
-  'final_name',
-  'final_terminal',
-  'company_name',
-  'icon',
-  'date',
-  'date_fa',
-  'time',
-  'time_fa',
-  'price',
-  'price_fa',
-  'full_price',
-  'full_price_fa',
-  'discount',
-  'discount_fa',
-  'discount_percent',
-  'discount_percent_fa',
-  'seats_remaining',
-  'seats_remaining_fa',
-  'bus_type',
-  'description',
-  'max_passengers',
-] as const;
+const KEY_ORDER = Object.keys(KEYS) as Key[];
 
 const ticketSchema = z.object({
-  ...Object.fromEntries(textKeys.map((key) => [key, optionalText])),
-  ...Object.fromEntries(numberKeys.map((key) => [key, optionalNumber])),
+  ...Object.fromEntries(
+    KEY_ORDER.map((key) => [key, KEYS[key] === 'text' ? optionalText : optionalNumber]),
+  ),
   destinations: z.array(z.unknown()).nullish(),
 }) as unknown as z.ZodType<BusTicketFields & { destinations?: unknown[] | null }>;
 

@@ -11,45 +11,48 @@ export class Destinations {
   ) {}
 }
 
-export const textKeys = [
-  'source',
-  'from_name',
-  'from_terminal',
-  'to_name',
-  'to_terminal',
-  'final_name',
-  'final_terminal',
-  'company_name',
-  'icon',
-  'date',
-  'date_fa',
-  'time',
-  'time_fa',
-  'price_fa',
-  'full_price_fa',
-  'discount_fa',
-  'discount_percent_fa',
-  'seats_remaining_fa',
-  'bus_type',
-  'description',
-] as const;
+/**
+ * Every key of a service with its JSON type, in the order the backend documents them (the stops
+ * not included).
+ */
+export const KEYS = {
+  source: 'text',
+  service_id: 'number',
+  from_id: 'number',
+  from_name: 'text',
+  from_terminal: 'text',
+  to_id: 'number',
+  to_name: 'text',
+  to_terminal: 'text',
+  final_id: 'number',
+  final_name: 'text',
+  final_terminal: 'text',
+  company_name: 'text',
+  icon: 'text',
+  date: 'text',
+  date_fa: 'text',
+  time: 'text',
+  time_fa: 'text',
+  price: 'number',
+  price_fa: 'text',
+  full_price: 'number',
+  full_price_fa: 'text',
+  discount: 'number',
+  discount_fa: 'text',
+  discount_percent: 'number',
+  discount_percent_fa: 'text',
+  seats_remaining: 'number',
+  seats_remaining_fa: 'text',
+  bus_type: 'text',
+  description: 'text',
+  max_passengers: 'number',
+} as const;
 
-export const numberKeys = [
-  'service_id',
-  'from_id',
-  'to_id',
-  'final_id',
-  'price',
-  'full_price',
-  'discount',
-  'discount_percent',
-  'seats_remaining',
-  'max_passengers',
-] as const;
-
-type TextKey = (typeof textKeys)[number];
-type NumberKey = (typeof numberKeys)[number];
-export type BusTicketFields = { [K in TextKey]?: string } & { [K in NumberKey]?: number };
+export type Key = keyof typeof KEYS;
+type KeyOf<Kind> = { [K in Key]: (typeof KEYS)[K] extends Kind ? K : never }[Key];
+export type BusTicketFields = { [K in KeyOf<'text'>]?: string } & {
+  [K in KeyOf<'number'>]?: number;
+};
 
 /** The service as the app keeps it; an empty one (every field absent) stands for "none chosen". */
 export class BusTicketModel {

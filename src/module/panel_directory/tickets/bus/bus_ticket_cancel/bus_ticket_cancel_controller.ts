@@ -6,7 +6,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
-import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import {
   isBusTicketDetail,
   type BusPassenger,
@@ -14,20 +13,16 @@ import {
 } from '@/data/models/bus/panel/panel_user_bus_ticket_detail_dto';
 import type { CancelStateData } from '@/data/models/train/cancel_state_model';
 import type { BusProvider } from '@/data/providers/bus_provider';
-import { Zebline } from '@/data/zebline';
-import { showSnack } from '@/widget/snack';
 
-import { PanelPage, argumentsMap, signInAndReturn } from '../../../panel_page';
+import { argumentsMap, type PanelPage } from '../../../panel_page';
 import { LegCancel } from '../../leg_cancel';
 
 export class BusTicketCancelController {
   reservation: PanelUserBusTicketsDetailModel | undefined = undefined;
   isDeparture = true;
   reservationId = '';
-  cancelState: CancelStateData = { percentage: undefined, message: undefined };
   selected: BusPassenger[] = [];
   readonly leg = new LegCancel();
-  readonly page = new PanelPage<CancelStateData>();
 
   constructor(private readonly provider: BusProvider) {
     makeAutoObservable<BusTicketCancelController, 'provider'>(
@@ -37,44 +32,42 @@ export class BusTicketCancelController {
     );
   }
 
+  get page(): PanelPage<CancelStateData> {
+    return this.leg.page;
+  }
+
+  get cancelState(): CancelStateData {
+    return this.leg.cancelState;
+  }
+
   onReady(): void {
     this.initData();
   }
 
   initData(): void {
-    const args = argumentsMap(nav.arguments);
+    const { reservation, isDeparture, reservationId } = argumentsMap(nav.arguments);
     if (
-      !isBusTicketDetail(args.reservation) ||
-      typeof args.isDeparture !== 'boolean' ||
-      typeof args.reservationId !== 'string'
+      !isBusTicketDetail(reservation) ||
+      typeof isDeparture !== 'boolean' ||
+      typeof reservationId !== 'string'
     ) {
-      console.info('[panel] the bus cancel page was opened without its booking');
-      this.page.error(UNEXPECTED_TEXT);
+      this.leg.argumentsMissing('bus');
       return;
     }
-    this.reservation = args.reservation;
-    this.isDeparture = args.isDeparture;
-    this.reservationId = args.reservationId;
-    this.selected = [...args.reservation.passengers];
+    this.reservation = reservation;
+    this.isDeparture = isDeparture;
+    this.reservationId = reservationId;
+    this.selected = [...reservation.passengers];
     void this.checkRefundStatus();
   }
 
   async checkRefundStatus(): Promise<void> {
     if (!this.reservation) return;
-    this.page.loading();
-    try {
-      this.stateLoaded(await this.provider.cancelState(this.reservationId));
-    } catch (error) {
-      this.page.failed(error);
-    }
+    await this.leg.loadState(() => this.provider.cancelState(this.reservationId));
   }
 
   canShowPassengerDialog(): boolean {
-    if (this.selected.length === 0) {
-      showSnack('مسافری انتخاب نشده است.', 'انتخاب مسافر');
-      return false;
-    }
-    return true;
+    return this.leg.someoneChosen(this.selected.length, 'مسافری انتخاب نشده است.', 'انتخاب مسافر');
   }
 
   buildForm(): Record<string, string | number> {
@@ -90,34 +83,24 @@ export class BusTicketCancelController {
   }
 
   recordUserActivity(): void {
-    try {
+    LegCancel.recordCancellation(() => {
       const reservation = this.reservation;
-      if (!reservation) return;
-      void Zebline.track(
-        {
-          search_type: 'one-way',
-          product: 'bus',
-          reservation_id: this.reservationId,
-          full_name: '',
-          passengers_count: reservation.passengers.length,
-          price: reservation.totalPrice ?? '',
-          travel_origin: reservation.departure.fromName ?? '',
-          travel_destination: reservation.departure.toName ?? '',
-          travel_provider: reservation.departure.companyName ?? '',
-        },
-        'cancellation',
-      ).catch(() => undefined);
-    } catch {
-      // The event is dropped; the cancellation goes on.
-    }
+      if (!reservation) return undefined;
+      return {
+        search_type: 'one-way',
+        product: 'bus',
+        reservation_id: this.reservationId,
+        full_name: '',
+        passengers_count: reservation.passengers.length,
+        price: reservation.totalPrice ?? '',
+        travel_origin: reservation.departure.fromName ?? '',
+        travel_destination: reservation.departure.toName ?? '',
+        travel_provider: reservation.departure.companyName ?? '',
+      };
+    });
   }
 
-  async signIn(): Promise<void> {
-    if (await signInAndReturn('/panel_bus_ticket_cancel')) await this.checkRefundStatus();
-  }
-
-  private stateLoaded(state: CancelStateData): void {
-    this.cancelState = state;
-    this.page.success(state);
+  signIn(): Promise<void> {
+    return this.leg.signIn('/panel_bus_ticket_cancel', this.checkRefundStatus);
   }
 }

@@ -6,7 +6,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
-import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import type { CancelStateData } from '@/data/models/train/cancel_state_model';
 import {
   canCancelTicket,
@@ -17,20 +16,16 @@ import {
   type Reservation,
 } from '@/data/models/train/panel_user_train_ticket_detail_model';
 import type { TrainProvider } from '@/data/providers/train_provider';
-import { Zebline } from '@/data/zebline';
-import { showSnack } from '@/widget/snack';
 
-import { PanelPage, argumentsMap, signInAndReturn } from '../../../panel_page';
+import { argumentsMap, type PanelPage } from '../../../panel_page';
 import { LegCancel } from '../../leg_cancel';
 
 export class TrainTicketCancelController {
   reservation: Reservation | undefined = undefined;
   passengers: Passenger[] = [];
   isDeparture = true;
-  cancelState: CancelStateData = { percentage: undefined, message: undefined };
   selected: Passenger[] = [];
   readonly leg = new LegCancel();
-  readonly page = new PanelPage<CancelStateData>();
 
   constructor(private readonly provider: TrainProvider) {
     makeAutoObservable<TrainTicketCancelController, 'provider'>(
@@ -40,35 +35,38 @@ export class TrainTicketCancelController {
     );
   }
 
+  get page(): PanelPage<CancelStateData> {
+    return this.leg.page;
+  }
+
+  get cancelState(): CancelStateData {
+    return this.leg.cancelState;
+  }
+
   onReady(): void {
     this.initData();
   }
 
   initData(): void {
-    const args = argumentsMap(nav.arguments);
+    const { reservation, passengers, isDeparture } = argumentsMap(nav.arguments);
     if (
-      !isTrainReservation(args.reservation) ||
-      !isTrainPassengerList(args.passengers) ||
-      typeof args.isDeparture !== 'boolean'
+      !isTrainReservation(reservation) ||
+      !isTrainPassengerList(passengers) ||
+      typeof isDeparture !== 'boolean'
     ) {
-      console.info('[panel] the train cancel page was opened without its booking');
-      this.page.error(UNEXPECTED_TEXT);
+      this.leg.argumentsMissing('train');
       return;
     }
-    this.reservation = args.reservation;
-    this.passengers = args.passengers;
-    this.isDeparture = args.isDeparture;
+    this.reservation = reservation;
+    this.passengers = passengers;
+    this.isDeparture = isDeparture;
     void this.checkRefundStatus();
   }
 
   async checkRefundStatus(): Promise<void> {
-    if (!this.reservation) return;
-    this.page.loading();
-    try {
-      this.stateLoaded(await this.provider.cancelState(this.reservation.reservationId));
-    } catch (error) {
-      this.page.failed(error);
-    }
+    const reservation = this.reservation;
+    if (!reservation) return;
+    await this.leg.loadState(() => this.provider.cancelState(reservation.reservationId));
   }
 
   canTick(passenger: Passenger): boolean {
@@ -90,11 +88,7 @@ export class TrainTicketCancelController {
   }
 
   canShowPassengerDialog(): boolean {
-    if (this.selected.length === 0) {
-      showSnack('', 'مسافری انتخاب نشده است.');
-      return false;
-    }
-    return true;
+    return this.leg.someoneChosen(this.selected.length, '', 'مسافری انتخاب نشده است.');
   }
 
   openSheet(): void {
@@ -115,35 +109,25 @@ export class TrainTicketCancelController {
   }
 
   recordUserActivity(): void {
-    try {
+    LegCancel.recordCancellation(() => {
       const r = this.reservation;
-      if (!r) return;
-      void Zebline.track(
-        {
-          search_type: 'one-way',
-          product: 'train',
-          reservation_id: r.reservationId,
-          full_name: r.name,
-          passengers_count: this.passengers.length,
-          price: r.totalPrice,
-          travel_origin: r.fromStation,
-          travel_destination: r.toStation,
-          travel_provider: r.departure.source ?? '',
-          email: r.email,
-        },
-        'cancellation',
-      ).catch(() => undefined);
-    } catch {
-      // The event is dropped; the cancellation goes on.
-    }
+      if (!r) return undefined;
+      return {
+        search_type: 'one-way',
+        product: 'train',
+        reservation_id: r.reservationId,
+        full_name: r.name,
+        passengers_count: this.passengers.length,
+        price: r.totalPrice,
+        travel_origin: r.fromStation,
+        travel_destination: r.toStation,
+        travel_provider: r.departure.source ?? '',
+        email: r.email,
+      };
+    });
   }
 
-  async signIn(): Promise<void> {
-    if (await signInAndReturn('/panel_train_ticket_cancel')) await this.checkRefundStatus();
-  }
-
-  private stateLoaded(state: CancelStateData): void {
-    this.cancelState = state;
-    this.page.success(state);
+  signIn(): Promise<void> {
+    return this.leg.signIn('/panel_train_ticket_cancel', this.checkRefundStatus);
   }
 }
