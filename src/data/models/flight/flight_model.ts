@@ -3,26 +3,12 @@
  * age class, first departure, last arrival, airline name) is fixed while reading, so a list of
  * a few thousand offers sorts without touching the raw answer again.
  */
-import { z } from 'zod';
-
-import { jsonMap, optionalText } from '@/data/models/json';
-
 import { FlightCancellationRule } from './flight_cancellation_rule';
 import { LegsModel } from './flight_legs_model';
 import { FlightPricesModel } from './flight_prices_model';
 import type { SegmentsModel } from './flight_segment_model';
 import type { FlightDateTimeModel } from './flight_timing_model';
-
-const offerSchema = z.object({
-  identifier: z.string(),
-  is_charter: z.boolean(),
-  has_baggage: z.boolean(),
-  ticket_type_label: optionalText,
-  legs: z.array(jsonMap).min(1),
-  prices: z.array(jsonMap),
-  capacity: z.number().int(),
-  cancellation_rules: z.unknown().optional(),
-});
+import { boolAt, intAt, mapListAt, mapOf, optionalTextAt, textAt } from './json_checks';
 
 /** The price of the first entry of `ageType`, else the first entry, else 0. */
 function priceOf(prices: FlightPricesModel[], ageType: string): number {
@@ -52,15 +38,22 @@ export class FlightModel {
   }
 
   static fromJson(json: unknown): FlightModel {
-    const p = offerSchema.parse(json);
+    const p = mapOf(json, 'an offer');
+    const identifier = textAt(p, 'identifier');
+    const isCharter = boolAt(p, 'is_charter');
+    const hasBaggage = boolAt(p, 'has_baggage');
+    const ticketTypeLabel = optionalTextAt(p, 'ticket_type_label');
+    const legs = mapListAt(p, 'legs', 1);
+    const prices = mapListAt(p, 'prices');
+    const capacity = intAt(p, 'capacity');
     return new FlightModel(
-      p.identifier,
-      p.is_charter,
-      p.has_baggage,
-      p.ticket_type_label,
-      LegsModel.fromJson(p.legs[0]),
-      p.prices.map((price) => FlightPricesModel.fromJson(price)),
-      p.capacity,
+      identifier,
+      isCharter,
+      hasBaggage,
+      ticketTypeLabel,
+      LegsModel.fromJson(legs[0]),
+      prices.map((price) => FlightPricesModel.fromJson(price)),
+      capacity,
       FlightCancellationRule.listFrom(p.cancellation_rules),
     );
   }
