@@ -176,31 +176,23 @@ const lastPointerDown = (page: BenchPage) => page.evaluate('window.benchDown') a
 
 /**
  * Runs one measured step (it resolves to the page-clock moment its change was painted); with a
- * profiler, records a CPU profile around it and, beside it, the measured span within the profile.
+ * profiler, records a CPU profile from the tap to the paint (for the answer: from the search's
+ * tap, so it also holds the search request and the wait for the poll).
  */
-type Profiled = (
-  name: string,
-  step: () => Promise<number>,
-  from: () => Promise<number>,
-) => Promise<number>;
+type Profiled = (name: string, step: () => Promise<number>) => Promise<number>;
 const unprofiled: Profiled = (_name, step) => step();
 
-function profiler(page: BenchPage, cdp: CDPSession, folder: string): Profiled {
-  return async (name, step, from) => {
+function profiler(cdp: CDPSession, folder: string): Profiled {
+  return async (name, step) => {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    const started = (await page.evaluate('performance.now()')) as number;
-    let painted = 0;
     try {
-      painted = await step();
-      return painted;
+      return await step();
     } finally {
       const { profile } = await cdp.send('Profiler.stop');
-      const span = { fromUs: ((await from()) - started) * 1000, toUs: (painted - started) * 1000 };
       mkdirSync(folder, { recursive: true });
       writeFileSync(path.join(folder, `${name}.cpuprofile`), JSON.stringify(profile));
-      writeFileSync(path.join(folder, `${name}.span.json`), JSON.stringify(span));
     }
   };
 }
@@ -228,17 +220,13 @@ async function appToResults(
     await page.getByTestId(`flight-${field}-sheet`).getByText(name, { exact: true }).click();
     await page.getByTestId(`flight-${field}-sheet`).waitFor({ state: 'detached' });
   }
-  const painted = await profiled(
-    'answer-to-rows',
-    async () => {
-      await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-      return paintedAfter(
-        page,
-        `() => !!document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')`,
-      );
-    },
-    () => resultAnswerEnd(page),
-  );
+  const painted = await profiled('answer-to-rows', async () => {
+    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+    return paintedAfter(
+      page,
+      `() => !!document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')`,
+    );
+  });
   return painted - (await resultAnswerEnd(page));
 }
 
@@ -249,14 +237,10 @@ async function appSortChange(page: BenchPage, profiled = unprofiled): Promise<nu
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   const choice = page.getByTestId('sort-sheet').getByRole('button', { name: 'زودترین' });
   await choice.waitFor();
-  const painted = await profiled(
-    'sort-change',
-    async () => {
-      await choice.click();
-      return paintedAfter(page, `() => ${firstCard} !== ${JSON.stringify(before)}`);
-    },
-    () => lastPointerDown(page),
-  );
+  const painted = await profiled('sort-change', async () => {
+    await choice.click();
+    return paintedAfter(page, `() => ${firstCard} !== ${JSON.stringify(before)}`);
+  });
   return painted - (await lastPointerDown(page));
 }
 
@@ -266,17 +250,13 @@ async function appFilterChange(page: BenchPage, profiled = unprofiled): Promise<
   const before = await page.evaluate(renderedIds);
   await page.getByRole('button', { name: 'فیلترها' }).click();
   await page.getByRole('checkbox', { name: 'چارتری' }).click();
-  const painted = await profiled(
-    'filter-change',
-    async () => {
-      await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
-      return paintedAfter(
-        page,
-        `() => !document.querySelector('[data-testid="filter-sheet"]') && ${renderedIds} !== ${JSON.stringify(before)}`,
-      );
-    },
-    () => lastPointerDown(page),
-  );
+  const painted = await profiled('filter-change', async () => {
+    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    return paintedAfter(
+      page,
+      `() => !document.querySelector('[data-testid="filter-sheet"]') && ${renderedIds} !== ${JSON.stringify(before)}`,
+    );
+  });
   return painted - (await lastPointerDown(page));
 }
 
@@ -344,9 +324,7 @@ export async function runFlightScreenBench({
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       console.log(`  (CPU x${rate}: the results screen)`);
       const profiled =
-        profileDir && round < 2
-          ? profiler(page, cdp, path.join(profileDir, `x${rate}`))
-          : unprofiled;
+        profileDir && round < 2 ? profiler(cdp, path.join(profileDir, `x${rate}`)) : unprofiled;
       const answerToRows = await appToResults(page, appUrl, profiled);
       if (profileDir) console.log(`  rows drawn: ${await page.evaluate(drawnRows)}`);
       const sortChange = await appSortChange(page, profiled);

@@ -25,16 +25,8 @@ interface CpuProfile {
 
 export function summariseProfile(file: string, dist: string, top = 25): string {
   const profile = JSON.parse(readFileSync(file, 'utf8')) as CpuProfile;
-  // Only the measured span (from the answer or the tap to the paint), when it was noted.
-  const spanFile = file.replace(/\.cpuprofile$/, '.span.json');
-  const span = existsSync(spanFile)
-    ? (JSON.parse(readFileSync(spanFile, 'utf8')) as { fromUs: number; toUs: number })
-    : { fromUs: -Infinity, toUs: Infinity };
   const self = new Map<number, number>();
-  let at = 0;
   profile.samples.forEach((id, i) => {
-    at += profile.timeDeltas[i] ?? 0;
-    if (at < span.fromUs || at > span.toUs) return;
     self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
   });
   const maps = new Map<string, SourceMapConsumer | undefined>();
@@ -84,7 +76,7 @@ export function summariseProfile(file: string, dist: string, top = 25): string {
       .map(([key, us]) => `    ${(us / 1000).toFixed(1).padStart(7)} ms  ${key}`)
       .join('\n');
   return [
-    `  ${path.basename(file)}: ${(busy / 1000).toFixed(1)} ms busy within ${((span.toUs - span.fromUs) / 1000).toFixed(0)} ms measured`,
+    `  ${path.basename(file)}: ${(busy / 1000).toFixed(1)} ms busy`,
     '   by package or file:',
     rows(byGroup),
     '   by function:',

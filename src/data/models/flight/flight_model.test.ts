@@ -3,7 +3,7 @@ import { FlightResponse } from '@/data/models/ticket_model1';
 
 import { FlightModel } from './flight_model';
 import { FlightPriceCalenderModel } from './flight_price_calender_model';
-import { zonedMoment } from './flight_timing_model';
+import { FlightDateTimeModel, zonedMoment } from './flight_timing_model';
 
 type Json = Record<string, unknown>;
 
@@ -299,6 +299,25 @@ describe('zoned times', () => {
       `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`,
     ).toBe(clock);
     expect(moment.getDate()).toBe(day);
+  });
+
+  it('keeps a wall time apart per zone when offers share its text', () => {
+    const read = (zone: string) =>
+      FlightDateTimeModel.fromJson({
+        datetime: '2024-01-10T07:15:00',
+        timezone: zone,
+        timestamp: 0,
+      });
+    const [tehran, dubai, again] = [read('Asia/Tehran'), read('Asia/Dubai'), read('Asia/Tehran')];
+    expect([tehran.clock, dubai.clock]).toEqual(['07:15', '07:15']);
+    expect(tehran.epochMs - dubai.epochMs).toBe(30 * 60_000);
+    expect(again.epochMs).toBe(tehran.epochMs);
+    const other = FlightDateTimeModel.fromJson({
+      datetime: '2024-01-10T07:15:00',
+      timezone: 'Asia/Tehran',
+      timestamp: 5,
+    });
+    expect([other.timestamp, other.clock]).toEqual([5, '07:15']);
   });
 
   it('is fixed while reading, with its epoch for door-to-door durations', () => {

@@ -21,6 +21,13 @@ export class FlightModel {
   readonly adultPrice: number;
   readonly childPrice: number;
   readonly infantPrice: number;
+  readonly firstSegment: SegmentsModel;
+  readonly departure: FlightDateTimeModel;
+  /** The end of the leg's last segment, in that segment's own zone. */
+  readonly arrival: FlightDateTimeModel;
+  /** Door to door: from the first departure to the last arrival. */
+  readonly totalMinutes: number;
+  readonly isFull: boolean;
 
   constructor(
     readonly identifier: string,
@@ -35,6 +42,12 @@ export class FlightModel {
     this.adultPrice = priceOf(prices, 'adult');
     this.childPrice = priceOf(prices, 'child');
     this.infantPrice = priceOf(prices, 'infant');
+    // Fields, not getters: the sorts read them some twenty thousand times per order.
+    this.firstSegment = legs.stops[0].segment;
+    this.departure = this.firstSegment.timing.start;
+    this.arrival = legs.lastSegment.timing.end;
+    this.totalMinutes = (this.arrival.epochMs - this.departure.epochMs) / 60_000;
+    this.isFull = capacity <= 0;
   }
 
   static fromJson(json: unknown): FlightModel {
@@ -56,28 +69,6 @@ export class FlightModel {
       capacity,
       FlightCancellationRule.listFrom(p.cancellation_rules),
     );
-  }
-
-  get firstSegment(): SegmentsModel {
-    return this.legs.stops[0].segment;
-  }
-
-  get departure(): FlightDateTimeModel {
-    return this.legs.stops[0].segment.timing.start;
-  }
-
-  /** The end of the leg's last segment, in that segment's own zone. */
-  get arrival(): FlightDateTimeModel {
-    return this.legs.lastSegment.timing.end;
-  }
-
-  /** Door to door: from the first departure to the last arrival. */
-  get totalMinutes(): number {
-    return (this.arrival.epochMs - this.departure.epochMs) / 60_000;
-  }
-
-  get isFull(): boolean {
-    return this.capacity <= 0;
   }
 
   /** Charter for the row's chip and the sheet's counts: charter without a ticket label. */

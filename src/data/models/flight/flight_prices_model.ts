@@ -17,7 +17,9 @@ export class FlightPricesModel {
     const finalPrice = numberOrTextAt(p, 'final_price');
     const currency = textAt(p, 'currency');
     const ageType = textAt(p, 'age_type');
-    const text = String(finalPrice).trim();
+    // A finite number is its own price; only a text needs reading.
+    if (typeof finalPrice === 'number') return new FlightPricesModel(finalPrice, currency, ageType);
+    const text = finalPrice.trim();
     if (!NUMBER.test(text)) throw new FormatError(`Not a price: "${text}"`);
     return new FlightPricesModel(Number(text), currency, ageType);
   }

@@ -109,6 +109,10 @@ export function zonedMoment(text: string, zone: string): TZDate {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+// Per zone, by datetime text.
+const moments = new Map<string, Map<string, FlightDateTimeModel>>();
+const MAX_MOMENTS = 20_000;
+
 /** One moment of a flight with its zone; the zoned values are fixed when read. */
 export class FlightDateTimeModel {
   readonly epochMs: number;
@@ -139,11 +143,21 @@ export class FlightDateTimeModel {
 
   static fromJson(json: unknown): FlightDateTimeModel {
     const p = mapOf(json, 'a moment');
-    return new FlightDateTimeModel(
-      textAt(p, 'datetime'),
-      textAt(p, 'timezone'),
-      intAt(p, 'timestamp'),
-    );
+    const datetime = textAt(p, 'datetime');
+    const timezone = textAt(p, 'timezone');
+    const timestamp = intAt(p, 'timestamp');
+    // A poll's offers share a few hundred moments; each is worked out once and shared, as the
+    // model never changes.
+    let ofZone = moments.get(timezone);
+    const known = ofZone?.get(datetime);
+    if (known && known.timestamp === timestamp) return known;
+    const moment = new FlightDateTimeModel(datetime, timezone, timestamp);
+    if (!ofZone || ofZone.size >= MAX_MOMENTS) {
+      ofZone = new Map();
+      moments.set(timezone, ofZone);
+    }
+    ofZone.set(datetime, moment);
+    return moment;
   }
 
   /** The calendar day of the moment in its own zone, at local midnight (for Jalali dates). */
