@@ -176,20 +176,28 @@ const lastPointerDown = (page: BenchPage) => page.evaluate('window.benchDown') a
 
 /**
  * Runs one measured step (it resolves to the page-clock moment its change was painted); with a
- * profiler, records a CPU profile from the tap to the paint (for the answer: from the search's
- * tap, so it also holds the search request and the wait for the poll).
+ * profiler, records a CPU profile from the moment the step calls `start` to the paint.
  */
-type Profiled = (name: string, step: () => Promise<number>) => Promise<number>;
-const unprofiled: Profiled = (_name, step) => step();
+type Profiled = (
+  name: string,
+  step: (start: () => Promise<void>) => Promise<number>,
+) => Promise<number>;
+const unprofiled: Profiled = (_name, step) => step(async () => {});
 
 function profiler(cdp: CDPSession, folder: string): Profiled {
   return async (name, step) => {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
+    let started = false;
+    const start = async () => {
+      if (started) return;
+      started = true;
+      await cdp.send('Profiler.start');
+    };
     try {
-      return await step();
+      return await step(start);
     } finally {
+      if (!started) await start();
       const { profile } = await cdp.send('Profiler.stop');
       mkdirSync(folder, { recursive: true });
       writeFileSync(path.join(folder, `${name}.cpuprofile`), JSON.stringify(profile));
@@ -220,7 +228,17 @@ async function appToResults(
     await page.getByTestId(`flight-${field}-sheet`).getByText(name, { exact: true }).click();
     await page.getByTestId(`flight-${field}-sheet`).waitFor({ state: 'detached' });
   }
-  const painted = await profiled('answer-to-rows', async () => {
+  const painted = await profiled('answer-to-rows', async (start) => {
+    // The profile begins with the first result answer: it is held until the profiler runs.
+    await page.route(
+      '**/result/**',
+      async (route) => {
+        const response = await route.fetch();
+        await start();
+        await route.fulfill({ response });
+      },
+      { times: 1 },
+    );
     await page.getByRole('button', { name: 'جستجو بلیط' }).click();
     return paintedAfter(
       page,
@@ -237,7 +255,8 @@ async function appSortChange(page: BenchPage, profiled = unprofiled): Promise<nu
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
   const choice = page.getByTestId('sort-sheet').getByRole('button', { name: 'زودترین' });
   await choice.waitFor();
-  const painted = await profiled('sort-change', async () => {
+  const painted = await profiled('sort-change', async (start) => {
+    await start();
     await choice.click();
     return paintedAfter(page, `() => ${firstCard} !== ${JSON.stringify(before)}`);
   });
@@ -250,7 +269,8 @@ async function appFilterChange(page: BenchPage, profiled = unprofiled): Promise<
   const before = await page.evaluate(renderedIds);
   await page.getByRole('button', { name: 'فیلترها' }).click();
   await page.getByRole('checkbox', { name: 'چارتری' }).click();
-  const painted = await profiled('filter-change', async () => {
+  const painted = await profiled('filter-change', async (start) => {
+    await start();
     await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
     return paintedAfter(
       page,

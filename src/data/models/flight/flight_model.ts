@@ -28,6 +28,7 @@ export class FlightModel {
   /** Door to door: from the first departure to the last arrival. */
   readonly totalMinutes: number;
   readonly isFull: boolean;
+  private rules: FlightCancellationRule[] | { unread: unknown };
 
   constructor(
     readonly identifier: string,
@@ -37,8 +38,10 @@ export class FlightModel {
     readonly legs: LegsModel,
     readonly prices: FlightPricesModel[],
     readonly capacity: number,
-    readonly cancellationRules: FlightCancellationRule[],
+    /** The rules, or their "cancellation_rules" value to read when first asked for. */
+    rules: FlightCancellationRule[] | { unread: unknown },
   ) {
+    this.rules = rules;
     this.adultPrice = priceOf(prices, 'adult');
     this.childPrice = priceOf(prices, 'child');
     this.infantPrice = priceOf(prices, 'infant');
@@ -67,8 +70,15 @@ export class FlightModel {
       LegsModel.fromJson(legs[0]),
       prices.map((price) => FlightPricesModel.fromJson(price)),
       capacity,
-      FlightCancellationRule.listFrom(p.cancellation_rules),
+      // Read best-effort, so it never fails an offer: only the detail sheet of the one offer
+      // the user opens needs it.
+      { unread: p.cancellation_rules },
     );
+  }
+
+  get cancellationRules(): FlightCancellationRule[] {
+    if (!Array.isArray(this.rules)) this.rules = FlightCancellationRule.listFrom(this.rules.unread);
+    return this.rules;
   }
 
   /** Charter for the row's chip and the sheet's counts: charter without a ticket label. */
