@@ -32,6 +32,8 @@ export const AirlineLogo = memo(function AirlineLogo({
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(() =>
     uri ? (shown.has(uri) ? 'shown' : 'loading') : 'failed',
   );
+  // A logo already shown needs no box for a spinner.
+  const [bare] = useState(state === 'shown');
   if (!uri || state === 'failed') {
     return (
       <View style={[styles.box, boxOf(size)]}>
@@ -39,19 +41,23 @@ export const AirlineLogo = memo(function AirlineLogo({
       </View>
     );
   }
+  const image = (
+    <Image
+      source={{ uri }}
+      style={boxOf(size)}
+      cachePolicy="memory-disk"
+      contentFit="contain"
+      onLoad={() => {
+        shown.add(uri);
+        setState('shown');
+      }}
+      onError={() => setState('failed')}
+    />
+  );
+  if (bare) return image;
   return (
     <View style={boxOf(size)}>
-      <Image
-        source={{ uri }}
-        style={boxOf(size)}
-        cachePolicy="memory-disk"
-        contentFit="contain"
-        onLoad={() => {
-          shown.add(uri);
-          setState('shown');
-        }}
-        onError={() => setState('failed')}
-      />
+      {image}
       {state === 'loading' ? (
         <ActivityIndicator style={styles.spinner} size={Math.min(20, size)} color="#98A2B3" />
       ) : null}
