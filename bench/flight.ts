@@ -333,6 +333,7 @@ export async function runFlightScreenBench({
   const browser = await launch();
   const fmt = (n: number) => `${n.toFixed(0)} ms`;
   try {
+    const perRate: Record<number, { mine: number[]; theirs: number[] }[]> = {};
     for (let round = 0; round < rounds * 2; round++) {
       const rate = round % 2 === 0 ? 1 : 4;
       await controlCall(sandboxUrl, 'reset', {});
@@ -365,7 +366,25 @@ export async function runFlightScreenBench({
       console.log(
         `  filter change painted  ${fmt(filterChange)} (goal ≤ ${goals.change} ms), reference ${fmt(ref.sort)}, ratio ${(filterChange / ref.sort).toFixed(2)}`,
       );
+      const mine = [answerToRows, sortChange, filterChange];
+      const theirs = [ref.list, ref.sort, ref.sort];
+      (perRate[rate] ??= []).push({ mine, theirs });
       await context.close();
+    }
+    if (rounds > 1) {
+      const names = ['answer to painted rows', 'sort change painted   ', 'filter change painted '];
+      for (const rate of [1, 4]) {
+        const taken = perRate[rate] ?? [];
+        const goals = rate === 1 ? [100, 50, 50] : [300, 150, 150];
+        console.log(`flight results screen, CPU x${rate}, medians of ${taken.length} rounds:`);
+        names.forEach((name, i) => {
+          const mine = median(taken.map((r) => r.mine[i]));
+          const theirs = median(taken.map((r) => r.theirs[i]));
+          console.log(
+            `  ${name} ${fmt(mine)} (goal ≤ ${goals[i]} ms, ${mine <= goals[i] ? 'met' : 'NOT MET'}), reference ${fmt(theirs)}, ratio ${(mine / theirs).toFixed(2)}`,
+          );
+        });
+      }
     }
     if (screenOnly) return;
 
