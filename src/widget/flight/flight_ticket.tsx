@@ -154,7 +154,6 @@ export const FlightTicket = memo(function FlightTicket({
           </Text>
         </View>
       </View>
-      <View style={styles.separator} />
       <View style={styles.bottom}>
         <Text style={bookable ? styles.price : styles.priceFull}>
           {price} <Text style={bookable ? styles.toman : styles.tomanFull}>{TOMAN}</Text>
@@ -230,9 +229,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: toColor(0xff98a2b3),
   },
-  separator: { height: 1, backgroundColor: toColor(0xffeaecf0), marginTop: 16 },
+  // The separator above the price is the row's top border: 1 + 56 high, 16 below the times.
   bottom: {
-    height: 56,
+    marginTop: 16,
+    borderTopWidth: 1,
+    borderTopColor: toColor(0xffeaecf0),
+    height: 57,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
