@@ -57,8 +57,9 @@ function Capacity({ capacity }: { capacity: number }) {
   );
 }
 
-// Lines of cards with the same cities, clocks and stop share their width; a card drawn again
-// after a sort or a filter starts from the width its line had, so it is not drawn twice.
+// Lines of cards with the same cities and stop share their width (the clocks are narrower than
+// the ends' least width); a card drawn after a sort or a filter starts from the width its line
+// had, so it is not drawn twice. A width that turns out otherwise is measured and redrawn.
 const lineWidths = new Map<string, number>();
 const MAX_LINE_WIDTHS = 2000;
 
@@ -140,7 +141,7 @@ export const FlightTicket = memo(function FlightTicket({
         <View style={styles.line}>
           <Text style={styles.stopDuration}>{stop?.duration ?? ' '}</Text>
           <DashLine
-            widthKey={`${first.origin.nameFa}|${last.destination.nameFa}|${departure}|${arrival}|${stop?.duration ?? ''}|${stop?.airport ?? ''}`}
+            widthKey={`${first.origin.nameFa}|${last.destination.nameFa}|${stop?.duration ?? ''}|${stop?.airport ?? ''}`}
             withDot={stop !== undefined}
           />
           <Text style={styles.stopAirport} numberOfLines={1}>
