@@ -4,6 +4,7 @@
  * Goal: median ≤ 2 ms per query.
  */
 import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -95,18 +96,29 @@ export interface ScreenBenchOptions {
   /** The app's web export, served, pointed at `sandboxUrl`. */
   appUrl: string;
   sandboxUrl: string;
+  /** Rounds of the screen figures per CPU rate (default 1). */
+  rounds?: number;
+  /** Serve the reference export already in dist-bench/flight_list instead of exporting it. */
+  reuseReference?: boolean;
+  /** Only the screen figures: no polling counts, no heap cycles. */
+  screenOnly?: boolean;
+  /** A folder for CPU profiles of the first round's three steps (each rate its own subfolder). */
+  profileDir?: string;
 }
 
 /** Exports and serves the reference list app (a plain FlatList of the same cards). */
-async function serveReference(): Promise<{ url: string; close: () => void }> {
+async function serveReference(reuse = false): Promise<{ url: string; close: () => void }> {
   const root = path.resolve(__dirname, '..');
   const output = path.join(root, 'dist-bench/flight_list');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: path.join(root, 'bench/flight_list'),
-    env: { ...process.env, CI: '1', NODE_ENV: 'production' },
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('export of bench/flight_list failed');
+  if (!reuse || !existsSync(path.join(output, 'index.html'))) {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', output];
+    const result = spawnSync('npx', args, {
+      cwd: path.join(root, 'bench/flight_list'),
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+      stdio: 'inherit',
+    });
+    if (result.status !== 0) throw new Error('export of bench/flight_list failed');
+  }
   const { serveExport } = await import('../e2e/run');
   const server = await serveExport(output, 0);
   const port = (server.address() as { port: number }).port;
@@ -114,6 +126,13 @@ async function serveReference(): Promise<{ url: string; close: () => void }> {
 }
 
 type BenchPage = import('playwright-core').Page;
+type CDPSession = import('playwright-core').CDPSession;
+
+/** How many cards the list drew, and how many DOM elements the first one is made of. */
+const drawnRows = `(() => {
+  const cards = document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]');
+  return cards.length + ' cards, ' + (cards[0] ? cards[0].querySelectorAll('*').length + 1 : 0) + ' elements in the first';
+})()`;
 
 async function controlCall(sandboxUrl: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${sandboxUrl}/__control/${path}`, {
@@ -155,7 +174,42 @@ const resultAnswerEnd = (page: BenchPage) =>
 
 const lastPointerDown = (page: BenchPage) => page.evaluate('window.benchDown') as Promise<number>;
 
-async function appToResults(page: BenchPage, appUrl: string): Promise<number> {
+/**
+ * Runs one measured step (it resolves to the page-clock moment its change was painted); with a
+ * profiler, records a CPU profile from the moment the step calls `start` to the paint.
+ */
+type Profiled = (
+  name: string,
+  step: (start: () => Promise<void>) => Promise<number>,
+) => Promise<number>;
+const unprofiled: Profiled = (_name, step) => step(async () => {});
+
+function profiler(cdp: CDPSession, folder: string): Profiled {
+  return async (name, step) => {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    let started = false;
+    const start = async () => {
+      if (started) return;
+      started = true;
+      await cdp.send('Profiler.start');
+    };
+    try {
+      return await step(start);
+    } finally {
+      if (!started) await start();
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, `${name}.cpuprofile`), JSON.stringify(profile));
+    }
+  };
+}
+
+async function appToResults(
+  page: BenchPage,
+  appUrl: string,
+  profiled: Profiled = unprofiled,
+): Promise<number> {
   await page.goto(appUrl);
   await page
     .getByTestId('bottom-bar')
@@ -174,35 +228,55 @@ async function appToResults(page: BenchPage, appUrl: string): Promise<number> {
     await page.getByTestId(`flight-${field}-sheet`).getByText(name, { exact: true }).click();
     await page.getByTestId(`flight-${field}-sheet`).waitFor({ state: 'detached' });
   }
-  await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  const painted = await paintedAfter(
-    page,
-    `() => !!document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')`,
-  );
+  const painted = await profiled('answer-to-rows', async (start) => {
+    // The profile begins with the first result answer: it is held until the profiler runs.
+    await page.route(
+      '**/result/**',
+      async (route) => {
+        const response = await route.fetch();
+        await start();
+        await route.fulfill({ response });
+      },
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+    return paintedAfter(
+      page,
+      `() => !!document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')`,
+    );
+  });
   return painted - (await resultAnswerEnd(page));
 }
 
 const firstCard = `document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')?.getAttribute('data-testid')`;
 
-async function appSortChange(page: BenchPage): Promise<number> {
+async function appSortChange(page: BenchPage, profiled = unprofiled): Promise<number> {
   const before = await page.evaluate(`${firstCard}`);
   await page.getByRole('button', { name: 'مرتب سازی' }).click();
-  await page.getByTestId('sort-sheet').getByRole('button', { name: 'زودترین' }).click();
-  const painted = await paintedAfter(page, `() => ${firstCard} !== ${JSON.stringify(before)}`);
+  const choice = page.getByTestId('sort-sheet').getByRole('button', { name: 'زودترین' });
+  await choice.waitFor();
+  const painted = await profiled('sort-change', async (start) => {
+    await start();
+    await choice.click();
+    return paintedAfter(page, `() => ${firstCard} !== ${JSON.stringify(before)}`);
+  });
   return painted - (await lastPointerDown(page));
 }
 
 const renderedIds = `[...document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]')].map((e) => e.getAttribute('data-testid')).join(',')`;
 
-async function appFilterChange(page: BenchPage): Promise<number> {
+async function appFilterChange(page: BenchPage, profiled = unprofiled): Promise<number> {
   const before = await page.evaluate(renderedIds);
   await page.getByRole('button', { name: 'فیلترها' }).click();
   await page.getByRole('checkbox', { name: 'چارتری' }).click();
-  await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
-  const painted = await paintedAfter(
-    page,
-    `() => !document.querySelector('[data-testid="filter-sheet"]') && ${renderedIds} !== ${JSON.stringify(before)}`,
-  );
+  const painted = await profiled('filter-change', async (start) => {
+    await start();
+    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    return paintedAfter(
+      page,
+      `() => !document.querySelector('[data-testid="filter-sheet"]') && ${renderedIds} !== ${JSON.stringify(before)}`,
+    );
+  });
   return painted - (await lastPointerDown(page));
 }
 
@@ -245,14 +319,23 @@ async function referenceRun(page: BenchPage, refUrl: string, sandboxUrl: string)
   return { list, sort };
 }
 
-export async function runFlightScreenBench({ appUrl, sandboxUrl }: ScreenBenchOptions) {
+export async function runFlightScreenBench({
+  appUrl,
+  sandboxUrl,
+  rounds = 1,
+  reuseReference = false,
+  screenOnly = false,
+  profileDir,
+}: ScreenBenchOptions) {
   const { launch } = await import('../e2e/support');
-  const reference = await serveReference();
+  const reference = await serveReference(reuseReference);
   const refUrl = reference.url;
   const browser = await launch();
   const fmt = (n: number) => `${n.toFixed(0)} ms`;
   try {
-    for (const rate of [1, 4]) {
+    const perRate: Record<number, { mine: number[]; theirs: number[] }[]> = {};
+    for (let round = 0; round < rounds * 2; round++) {
+      const rate = round % 2 === 0 ? 1 : 4;
       await controlCall(sandboxUrl, 'reset', {});
       await controlCall(sandboxUrl, 'flights', { offers: 1000, finishAfter: 1 });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -261,9 +344,12 @@ export async function runFlightScreenBench({ appUrl, sandboxUrl }: ScreenBenchOp
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       console.log(`  (CPU x${rate}: the results screen)`);
-      const answerToRows = await appToResults(page, appUrl);
-      const sortChange = await appSortChange(page);
-      const filterChange = await appFilterChange(page);
+      const profiled =
+        profileDir && round < 2 ? profiler(cdp, path.join(profileDir, `x${rate}`)) : unprofiled;
+      const answerToRows = await appToResults(page, appUrl, profiled);
+      if (profileDir) console.log(`  rows drawn: ${await page.evaluate(drawnRows)}`);
+      const sortChange = await appSortChange(page, profiled);
+      const filterChange = await appFilterChange(page, profiled);
       const refPage = await context.newPage();
       await installProbes(refPage);
       const refCdp = await context.newCDPSession(refPage);
@@ -280,8 +366,27 @@ export async function runFlightScreenBench({ appUrl, sandboxUrl }: ScreenBenchOp
       console.log(
         `  filter change painted  ${fmt(filterChange)} (goal ≤ ${goals.change} ms), reference ${fmt(ref.sort)}, ratio ${(filterChange / ref.sort).toFixed(2)}`,
       );
+      const mine = [answerToRows, sortChange, filterChange];
+      const theirs = [ref.list, ref.sort, ref.sort];
+      (perRate[rate] ??= []).push({ mine, theirs });
       await context.close();
     }
+    if (rounds > 1) {
+      const names = ['answer to painted rows', 'sort change painted   ', 'filter change painted '];
+      for (const rate of [1, 4]) {
+        const taken = perRate[rate] ?? [];
+        const goals = rate === 1 ? [100, 50, 50] : [300, 150, 150];
+        console.log(`flight results screen, CPU x${rate}, medians of ${taken.length} rounds:`);
+        names.forEach((name, i) => {
+          const mine = median(taken.map((r) => r.mine[i]));
+          const theirs = median(taken.map((r) => r.theirs[i]));
+          console.log(
+            `  ${name} ${fmt(mine)} (goal ≤ ${goals[i]} ms, ${mine <= goals[i] ? 'met' : 'NOT MET'}), reference ${fmt(theirs)}, ratio ${(mine / theirs).toFixed(2)}`,
+          );
+        });
+      }
+    }
+    if (screenOnly) return;
 
     // Polling against its limits, and the heap over 20 search → results → back cycles.
     await controlCall(sandboxUrl, 'reset', {});

@@ -1,9 +1,8 @@
 /** The answer of one poll of a flight search: the request's echo, the offers and the status. */
 import { z } from 'zod';
 
-import { jsonMap } from '@/data/models/json';
-
 import { FlightModel } from './flight/flight_model';
+import { mapListAt, mapOf } from './flight/json_checks';
 
 const originDestinationSchema = z.object({
   origin: z.string(),
@@ -55,13 +54,6 @@ export class Status {
   }
 }
 
-const responseSchema = z.object({
-  search: jsonMap,
-  departing: z.array(jsonMap),
-  returning: z.array(jsonMap),
-  status: jsonMap,
-});
-
 export class FlightResponse {
   constructor(
     readonly search: Search,
@@ -72,12 +64,17 @@ export class FlightResponse {
 
   /** One bad offer fails the whole answer. */
   static fromJson(json: unknown): FlightResponse {
-    const p = responseSchema.parse(json);
+    // The outer shape through its schemas; the offers, a thousand at a time, by hand.
+    const p = mapOf(json, 'a flight answer');
+    const search = mapOf(p.search, '"search"');
+    const departing = mapListAt(p, 'departing');
+    const returning = mapListAt(p, 'returning');
+    const status = mapOf(p.status, '"status"');
     return new FlightResponse(
-      Search.fromJson(p.search),
-      p.departing.map((offer) => FlightModel.fromJson(offer)),
-      p.returning.map((offer) => FlightModel.fromJson(offer)),
-      Status.fromJson(p.status),
+      Search.fromJson(search),
+      departing.map((offer) => FlightModel.fromJson(offer)),
+      returning.map((offer) => FlightModel.fromJson(offer)),
+      Status.fromJson(status),
     );
   }
 }

@@ -1,15 +1,5 @@
 /** An airline as a leg or a carrier names it; every key may be missing. */
-import { z } from 'zod';
-
-import { optionalText } from '@/data/models/json';
-
-const airlineSchema = z.object({
-  name: optionalText,
-  iata: optionalText,
-  icao: optionalText,
-  logo: optionalText,
-  name_fa: optionalText,
-});
+import { mapOf, optionalTextAt } from './json_checks';
 
 export class AirlineModel {
   constructor(
@@ -21,7 +11,13 @@ export class AirlineModel {
   ) {}
 
   static fromJson(json: unknown): AirlineModel {
-    const p = airlineSchema.parse(json);
-    return new AirlineModel(p.name, p.iata, p.icao, p.logo, p.name_fa);
+    const p = mapOf(json, 'an airline');
+    return new AirlineModel(
+      optionalTextAt(p, 'name'),
+      optionalTextAt(p, 'iata'),
+      optionalTextAt(p, 'icao'),
+      optionalTextAt(p, 'logo'),
+      optionalTextAt(p, 'name_fa'),
+    );
   }
 }

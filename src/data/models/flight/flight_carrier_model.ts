@@ -1,21 +1,8 @@
 /** Who flies a segment, with which aircraft and in which cabin. */
-import { z } from 'zod';
-
-import { jsonMap } from '@/data/models/json';
-
 import { ConvertDate } from '@/data/extension/extension';
 
 import { AirlineModel } from './flight_airline_model';
-
-const carrierSchema = z.object({
-  airline: jsonMap,
-  operating_airline: jsonMap,
-  flight_number: z.string(),
-  airplane: z.string(),
-  additional_services: z.array(z.unknown()),
-  booking_class: z.string(),
-  cabin_type: z.string(),
-});
+import { listAt, mapOf, textAt } from './json_checks';
 
 export class FlightCarrierModel {
   readonly cabinTypeText: string;
@@ -35,15 +22,15 @@ export class FlightCarrierModel {
   }
 
   static fromJson(json: unknown): FlightCarrierModel {
-    const p = carrierSchema.parse(json);
+    const p = mapOf(json, 'a carrier');
     return new FlightCarrierModel(
-      AirlineModel.fromJson(p.airline),
-      AirlineModel.fromJson(p.operating_airline),
-      p.flight_number,
-      p.airplane,
-      p.additional_services,
-      p.booking_class,
-      p.cabin_type,
+      AirlineModel.fromJson(mapOf(p.airline, '"airline"')),
+      AirlineModel.fromJson(mapOf(p.operating_airline, '"operating_airline"')),
+      textAt(p, 'flight_number'),
+      textAt(p, 'airplane'),
+      [...listAt(p, 'additional_services')],
+      textAt(p, 'booking_class'),
+      textAt(p, 'cabin_type'),
     );
   }
 }

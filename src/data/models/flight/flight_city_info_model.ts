@@ -1,7 +1,5 @@
 /** An airport of a leg or a segment. */
-import { z } from 'zod';
-
-const cityInfoSchema = z.object({ name: z.string(), name_fa: z.string(), iata: z.string() });
+import { mapOf, textAt } from './json_checks';
 
 export class FlightCityInfoModel {
   constructor(
@@ -11,7 +9,7 @@ export class FlightCityInfoModel {
   ) {}
 
   static fromJson(json: unknown): FlightCityInfoModel {
-    const p = cityInfoSchema.parse(json);
-    return new FlightCityInfoModel(p.name, p.name_fa, p.iata);
+    const p = mapOf(json, 'an airport');
+    return new FlightCityInfoModel(textAt(p, 'name'), textAt(p, 'name_fa'), textAt(p, 'iata'));
   }
 }

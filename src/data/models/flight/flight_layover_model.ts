@@ -1,11 +1,6 @@
 /** A stop between two segments: the airport and how long the wait lasts. */
-import { z } from 'zod';
-
-import { jsonMap } from '@/data/models/json';
-
 import { FlightTimingModel } from './flight_timing_model';
-
-const airportSchema = z.object({ name: z.string(), name_fa: z.string(), iata: z.string() });
+import { mapOf, textAt } from './json_checks';
 
 export class Airport {
   constructor(
@@ -15,16 +10,10 @@ export class Airport {
   ) {}
 
   static fromJson(json: unknown): Airport {
-    const p = airportSchema.parse(json);
-    return new Airport(p.name, p.name_fa, p.iata);
+    const p = mapOf(json, 'a stop airport');
+    return new Airport(textAt(p, 'name'), textAt(p, 'name_fa'), textAt(p, 'iata'));
   }
 }
-
-const layoverSchema = z.object({
-  type: z.string(),
-  airport: jsonMap,
-  timing: jsonMap,
-});
 
 export class LayoverModel {
   constructor(
@@ -35,11 +24,10 @@ export class LayoverModel {
   ) {}
 
   static fromJson(json: unknown): LayoverModel {
-    const p = layoverSchema.parse(json);
-    return new LayoverModel(
-      p.type,
-      Airport.fromJson(p.airport),
-      FlightTimingModel.fromJson(p.timing),
-    );
+    const p = mapOf(json, 'a stop');
+    const type = textAt(p, 'type');
+    const airport = mapOf(p.airport, '"airport"');
+    const timing = mapOf(p.timing, '"timing"');
+    return new LayoverModel(type, Airport.fromJson(airport), FlightTimingModel.fromJson(timing));
   }
 }

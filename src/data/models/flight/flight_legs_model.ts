@@ -3,23 +3,12 @@
  * segment, ...). `stops` pairs each stop with the segment before it, as the rows and the sheet
  * read them; `lastSegment` keeps the leg's final segment, whose end is the leg's arrival.
  */
-import { z } from 'zod';
-
-import { jsonMap } from '@/data/models/json';
-
 import { AirlineModel } from './flight_airline_model';
 import { FlightCityInfoModel } from './flight_city_info_model';
 import { LayoverModel } from './flight_layover_model';
 import { SegmentsModel } from './flight_segment_model';
 import { FlightStop } from './flight_stop';
-
-const legSchema = z.object({
-  airline: jsonMap,
-  origin: jsonMap,
-  destination: jsonMap,
-  number_of_stops: z.number().int(),
-  segments: z.array(jsonMap).min(1),
-});
+import { intAt, mapListAt, mapOf } from './json_checks';
 
 export class LegsModel {
   constructor(
@@ -32,15 +21,19 @@ export class LegsModel {
   ) {}
 
   static fromJson(json: unknown): LegsModel {
-    const p = legSchema.parse(json);
-    const elements = p.segments.map((e) =>
+    const p = mapOf(json, 'a leg');
+    const airline = mapOf(p.airline, '"airline"');
+    const origin = mapOf(p.origin, '"origin"');
+    const destination = mapOf(p.destination, '"destination"');
+    const numberOfStops = intAt(p, 'number_of_stops');
+    const elements = mapListAt(p, 'segments', 1).map((e) =>
       e.type === 'segment' ? SegmentsModel.fromJson(e) : LayoverModel.fromJson(e),
     );
     const first = elements[0];
     if (!(first instanceof SegmentsModel)) throw new Error('A leg must begin with a segment');
     let stops: FlightStop[];
     let lastSegment: SegmentsModel;
-    if (p.number_of_stops === 0) {
+    if (numberOfStops === 0) {
       stops = [new FlightStop(first)];
       const segments = elements.filter((e): e is SegmentsModel => e instanceof SegmentsModel);
       lastSegment = segments[segments.length - 1];
@@ -62,10 +55,10 @@ export class LegsModel {
       lastSegment = last;
     }
     return new LegsModel(
-      AirlineModel.fromJson(p.airline),
-      FlightCityInfoModel.fromJson(p.origin),
-      FlightCityInfoModel.fromJson(p.destination),
-      p.number_of_stops,
+      AirlineModel.fromJson(airline),
+      FlightCityInfoModel.fromJson(origin),
+      FlightCityInfoModel.fromJson(destination),
+      numberOfStops,
       stops,
       lastSegment,
     );

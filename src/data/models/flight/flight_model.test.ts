@@ -3,7 +3,7 @@ import { FlightResponse } from '@/data/models/ticket_model1';
 
 import { FlightModel } from './flight_model';
 import { FlightPriceCalenderModel } from './flight_price_calender_model';
-import { zonedMoment } from './flight_timing_model';
+import { FlightDateTimeModel, zonedMoment } from './flight_timing_model';
 
 type Json = Record<string, unknown>;
 
@@ -89,7 +89,68 @@ describe('the result reader', () => {
     expect(response.departing[0].identifier).toBe('A-1');
   });
 
+  it('reads null optional texts as absent', () => {
+    const first = segment('2027-01-05T08:00:00+03:30', '2027-01-05T09:30:00+03:30');
+    const flight = FlightModel.fromJson(
+      offer({ ticket_type_label: null }, [{ ...first, baggage: null }]),
+    );
+    expect(flight.ticketTypeLabel).toBeUndefined();
+    expect(flight.firstSegment.baggage).toBeUndefined();
+  });
+
   const badSegmentTime = segment('yesterday', '2027-01-05T09:30:00+03:30');
+  const okSegment = segment('2027-01-05T08:00:00Z', '2027-01-05T09:00:00Z');
+  const carrierOf = (patch: Json) => ({
+    ...okSegment,
+    carrier: { ...(okSegment.carrier as Json), ...patch },
+  });
+  it.each<[string, unknown]>([
+    ['an offer that is null', null],
+    ['a fractional capacity', offer({ capacity: 1.5 })],
+    ['a label that is a number', offer({ ticket_type_label: 5 })],
+    ['a charter flag that is a text', offer({ is_charter: 'false' })],
+    ['a prices key that is not a list', offer({ prices: {} })],
+    [
+      'a price that is neither a number nor a text',
+      offer({ prices: [{ final_price: true, currency: 'IRT', age_type: 'adult' }] }),
+    ],
+    ['a carrier without its services list', offer({}, [carrierOf({ additional_services: 1 })])],
+    ['an operating airline that is null', offer({}, [carrierOf({ operating_airline: null })])],
+    [
+      'a moment without its timestamp',
+      offer({}, [
+        {
+          ...okSegment,
+          timing: { ...(okSegment.timing as Json), end: { datetime: 'x', timezone: 'UTC' } },
+        },
+      ]),
+    ],
+    [
+      'a duration in a text',
+      offer({}, [
+        {
+          ...okSegment,
+          timing: { ...(okSegment.timing as Json), duration: { hours: '1', minutes: 0 } },
+        },
+      ]),
+    ],
+    [
+      'a segment airport without its Persian name',
+      offer({}, [{ ...okSegment, origin: { name: 'a', iata: 'b' } }]),
+    ],
+  ])('%s fails the whole answer', (_name, bad) => {
+    expect(() => FlightResponse.fromJson(answer([offer(), bad as Json]))).toThrow();
+  });
+
+  it.each<[string, Json]>([
+    ['departing that is not a list', { ...answer([]), departing: {} }],
+    ['a returning offer that is not an object', { ...answer([]), returning: ['x'] }],
+    ['a missing status', { ...answer([offer()]), status: undefined }],
+    ['a search echo that is a list', { ...answer([offer()]), search: [] }],
+  ])('%s fails', (_name, bad) => {
+    expect(() => FlightResponse.fromJson(bad)).toThrow();
+  });
+
   it.each<[string, Json]>([
     ['a missing identifier', offer({ identifier: undefined })],
     ['a text capacity', offer({ capacity: '5' })],
@@ -238,6 +299,25 @@ describe('zoned times', () => {
       `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`,
     ).toBe(clock);
     expect(moment.getDate()).toBe(day);
+  });
+
+  it('keeps a wall time apart per zone when offers share its text', () => {
+    const read = (zone: string) =>
+      FlightDateTimeModel.fromJson({
+        datetime: '2024-01-10T07:15:00',
+        timezone: zone,
+        timestamp: 0,
+      });
+    const [tehran, dubai, again] = [read('Asia/Tehran'), read('Asia/Dubai'), read('Asia/Tehran')];
+    expect([tehran.clock, dubai.clock]).toEqual(['07:15', '07:15']);
+    expect(tehran.epochMs - dubai.epochMs).toBe(30 * 60_000);
+    expect(again.epochMs).toBe(tehran.epochMs);
+    const other = FlightDateTimeModel.fromJson({
+      datetime: '2024-01-10T07:15:00',
+      timezone: 'Asia/Tehran',
+      timestamp: 5,
+    });
+    expect([other.timestamp, other.clock]).toEqual([5, '07:15']);
   });
 
   it('is fixed while reading, with its epoch for door-to-door durations', () => {

@@ -3,26 +3,12 @@
  * age class, first departure, last arrival, airline name) is fixed while reading, so a list of
  * a few thousand offers sorts without touching the raw answer again.
  */
-import { z } from 'zod';
-
-import { jsonMap, optionalText } from '@/data/models/json';
-
 import { FlightCancellationRule } from './flight_cancellation_rule';
 import { LegsModel } from './flight_legs_model';
 import { FlightPricesModel } from './flight_prices_model';
 import type { SegmentsModel } from './flight_segment_model';
 import type { FlightDateTimeModel } from './flight_timing_model';
-
-const offerSchema = z.object({
-  identifier: z.string(),
-  is_charter: z.boolean(),
-  has_baggage: z.boolean(),
-  ticket_type_label: optionalText,
-  legs: z.array(jsonMap).min(1),
-  prices: z.array(jsonMap),
-  capacity: z.number().int(),
-  cancellation_rules: z.unknown().optional(),
-});
+import { boolAt, intAt, mapListAt, mapOf, optionalTextAt, textAt } from './json_checks';
 
 /** The price of the first entry of `ageType`, else the first entry, else 0. */
 function priceOf(prices: FlightPricesModel[], ageType: string): number {
@@ -35,6 +21,14 @@ export class FlightModel {
   readonly adultPrice: number;
   readonly childPrice: number;
   readonly infantPrice: number;
+  readonly firstSegment: SegmentsModel;
+  readonly departure: FlightDateTimeModel;
+  /** The end of the leg's last segment, in that segment's own zone. */
+  readonly arrival: FlightDateTimeModel;
+  /** Door to door: from the first departure to the last arrival. */
+  readonly totalMinutes: number;
+  readonly isFull: boolean;
+  private rules: FlightCancellationRule[] | { unread: unknown };
 
   constructor(
     readonly identifier: string,
@@ -44,47 +38,47 @@ export class FlightModel {
     readonly legs: LegsModel,
     readonly prices: FlightPricesModel[],
     readonly capacity: number,
-    readonly cancellationRules: FlightCancellationRule[],
+    /** The rules, or their "cancellation_rules" value to read when first asked for. */
+    rules: FlightCancellationRule[] | { unread: unknown },
   ) {
+    this.rules = rules;
     this.adultPrice = priceOf(prices, 'adult');
     this.childPrice = priceOf(prices, 'child');
     this.infantPrice = priceOf(prices, 'infant');
+    // Fields, not getters: the sorts read them some twenty thousand times per order.
+    this.firstSegment = legs.stops[0].segment;
+    this.departure = this.firstSegment.timing.start;
+    this.arrival = legs.lastSegment.timing.end;
+    this.totalMinutes = (this.arrival.epochMs - this.departure.epochMs) / 60_000;
+    this.isFull = capacity <= 0;
   }
 
   static fromJson(json: unknown): FlightModel {
-    const p = offerSchema.parse(json);
+    const p = mapOf(json, 'an offer');
+    const identifier = textAt(p, 'identifier');
+    const isCharter = boolAt(p, 'is_charter');
+    const hasBaggage = boolAt(p, 'has_baggage');
+    const ticketTypeLabel = optionalTextAt(p, 'ticket_type_label');
+    const legs = mapListAt(p, 'legs', 1);
+    const prices = mapListAt(p, 'prices');
+    const capacity = intAt(p, 'capacity');
     return new FlightModel(
-      p.identifier,
-      p.is_charter,
-      p.has_baggage,
-      p.ticket_type_label,
-      LegsModel.fromJson(p.legs[0]),
-      p.prices.map((price) => FlightPricesModel.fromJson(price)),
-      p.capacity,
-      FlightCancellationRule.listFrom(p.cancellation_rules),
+      identifier,
+      isCharter,
+      hasBaggage,
+      ticketTypeLabel,
+      LegsModel.fromJson(legs[0]),
+      prices.map((price) => FlightPricesModel.fromJson(price)),
+      capacity,
+      // Read best-effort, so it never fails an offer: only the detail sheet of the one offer
+      // the user opens needs it.
+      { unread: p.cancellation_rules },
     );
   }
 
-  get firstSegment(): SegmentsModel {
-    return this.legs.stops[0].segment;
-  }
-
-  get departure(): FlightDateTimeModel {
-    return this.legs.stops[0].segment.timing.start;
-  }
-
-  /** The end of the leg's last segment, in that segment's own zone. */
-  get arrival(): FlightDateTimeModel {
-    return this.legs.lastSegment.timing.end;
-  }
-
-  /** Door to door: from the first departure to the last arrival. */
-  get totalMinutes(): number {
-    return (this.arrival.epochMs - this.departure.epochMs) / 60_000;
-  }
-
-  get isFull(): boolean {
-    return this.capacity <= 0;
+  get cancellationRules(): FlightCancellationRule[] {
+    if (!Array.isArray(this.rules)) this.rules = FlightCancellationRule.listFrom(this.rules.unread);
+    return this.rules;
   }
 
   /** Charter for the row's chip and the sheet's counts: charter without a ticket label. */

@@ -1,15 +1,9 @@
 /** One price of an offer, for one age class. */
-import { z } from 'zod';
-
 import { FormatError } from '@/data/extension/extension';
 
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+import { mapOf, numberOrTextAt, textAt } from './json_checks';
 
-const priceSchema = z.object({
-  final_price: z.union([z.number(), z.string()]),
-  currency: z.string(),
-  age_type: z.string(),
-});
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 export class FlightPricesModel {
   constructor(
@@ -19,9 +13,14 @@ export class FlightPricesModel {
   ) {}
 
   static fromJson(json: unknown): FlightPricesModel {
-    const p = priceSchema.parse(json);
-    const text = String(p.final_price).trim();
+    const p = mapOf(json, 'a price');
+    const finalPrice = numberOrTextAt(p, 'final_price');
+    const currency = textAt(p, 'currency');
+    const ageType = textAt(p, 'age_type');
+    // A finite number is its own price; only a text needs reading.
+    if (typeof finalPrice === 'number') return new FlightPricesModel(finalPrice, currency, ageType);
+    const text = finalPrice.trim();
     if (!NUMBER.test(text)) throw new FormatError(`Not a price: "${text}"`);
-    return new FlightPricesModel(Number(text), p.currency, p.age_type);
+    return new FlightPricesModel(Number(text), currency, ageType);
   }
 }

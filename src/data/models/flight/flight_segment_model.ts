@@ -1,20 +1,8 @@
 /** One flight of a leg. */
-import { z } from 'zod';
-
-import { jsonMap, optionalText } from '@/data/models/json';
-
 import { FlightCarrierModel } from './flight_carrier_model';
 import { FlightCityInfoModel } from './flight_city_info_model';
 import { FlightTimingModel } from './flight_timing_model';
-
-const segmentSchema = z.object({
-  origin: jsonMap,
-  destination: jsonMap,
-  timing: jsonMap,
-  carrier: jsonMap,
-  baggage: optionalText,
-  type: z.string(),
-});
+import { mapOf, optionalTextAt, textAt } from './json_checks';
 
 export class SegmentsModel {
   constructor(
@@ -27,14 +15,16 @@ export class SegmentsModel {
   ) {}
 
   static fromJson(json: unknown): SegmentsModel {
-    const p = segmentSchema.parse(json);
+    const p = mapOf(json, 'a segment');
+    const baggage = optionalTextAt(p, 'baggage');
+    const type = textAt(p, 'type');
     return new SegmentsModel(
-      FlightCityInfoModel.fromJson(p.origin),
-      FlightCityInfoModel.fromJson(p.destination),
-      FlightTimingModel.fromJson(p.timing),
-      FlightCarrierModel.fromJson(p.carrier),
-      p.baggage,
-      p.type,
+      FlightCityInfoModel.fromJson(mapOf(p.origin, '"origin"')),
+      FlightCityInfoModel.fromJson(mapOf(p.destination, '"destination"')),
+      FlightTimingModel.fromJson(mapOf(p.timing, '"timing"')),
+      FlightCarrierModel.fromJson(mapOf(p.carrier, '"carrier"')),
+      baggage,
+      type,
     );
   }
 }

@@ -4,9 +4,9 @@
  * sorts, filters and events never convert a time again.
  */
 import { TZDate } from '@date-fns/tz';
-import { z } from 'zod';
-
 import { FormatError } from '@/data/extension/extension';
+
+import { intAt, mapOf, textAt } from './json_checks';
 
 // A date, a time and an optional offset ("Z" or ±hh[:mm]).
 const ISO_DATE_TIME =
@@ -109,11 +109,9 @@ export function zonedMoment(text: string, zone: string): TZDate {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-export const dateTimeSchema = z.object({
-  datetime: z.string(),
-  timezone: z.string(),
-  timestamp: z.number().int(),
-});
+// Per zone, by datetime text.
+const moments = new Map<string, Map<string, FlightDateTimeModel>>();
+const MAX_MOMENTS = 20_000;
 
 /** One moment of a flight with its zone; the zoned values are fixed when read. */
 export class FlightDateTimeModel {
@@ -144,8 +142,22 @@ export class FlightDateTimeModel {
   }
 
   static fromJson(json: unknown): FlightDateTimeModel {
-    const p = dateTimeSchema.parse(json);
-    return new FlightDateTimeModel(p.datetime, p.timezone, p.timestamp);
+    const p = mapOf(json, 'a moment');
+    const datetime = textAt(p, 'datetime');
+    const timezone = textAt(p, 'timezone');
+    const timestamp = intAt(p, 'timestamp');
+    // A poll's offers share a few hundred moments; each is worked out once and shared, as the
+    // model never changes.
+    let ofZone = moments.get(timezone);
+    const known = ofZone?.get(datetime);
+    if (known && known.timestamp === timestamp) return known;
+    const moment = new FlightDateTimeModel(datetime, timezone, timestamp);
+    if (!ofZone || ofZone.size >= MAX_MOMENTS) {
+      ofZone = new Map();
+      moments.set(timezone, ofZone);
+    }
+    ofZone.set(datetime, moment);
+    return moment;
   }
 
   /** The calendar day of the moment in its own zone, at local midnight (for Jalali dates). */
@@ -154,8 +166,6 @@ export class FlightDateTimeModel {
   }
 }
 
-export const durationSchema = z.object({ hours: z.number().int(), minutes: z.number().int() });
-
 export class FlightDurationModel {
   constructor(
     readonly hours: number,
@@ -163,12 +173,10 @@ export class FlightDurationModel {
   ) {}
 
   static fromJson(json: unknown): FlightDurationModel {
-    const p = durationSchema.parse(json);
-    return new FlightDurationModel(p.hours, p.minutes);
+    const p = mapOf(json, 'a duration');
+    return new FlightDurationModel(intAt(p, 'hours'), intAt(p, 'minutes'));
   }
 }
-
-const timingSchema = z.object({ start: z.unknown(), end: z.unknown(), duration: z.unknown() });
 
 export class FlightTimingModel {
   constructor(
@@ -178,7 +186,7 @@ export class FlightTimingModel {
   ) {}
 
   static fromJson(json: unknown): FlightTimingModel {
-    const p = timingSchema.parse(json);
+    const p = mapOf(json, 'a timing');
     return new FlightTimingModel(
       FlightDateTimeModel.fromJson(p.start),
       FlightDateTimeModel.fromJson(p.end),

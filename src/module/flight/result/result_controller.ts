@@ -260,12 +260,24 @@ export class ResultFlightController {
       this.fullPriceRange = { start: low, end: high };
       if (!this.priceMoved) this.priceRange = this.fullPriceRange;
     }
-    const seen = new Map<string, AirlineData>();
+    // One row per name and logo, in the order first met; a thousand offers name a few airlines.
+    const seen = new Map<string, Map<string | undefined, AirlineData>>();
+    const airlines: AirlineData[] = [];
     for (const flight of flights) {
-      const airline = new AirlineData(flight.airlineName, flight.legs.airline.logo);
-      if (!seen.has(airline.key)) seen.set(airline.key, airline);
+      const name = flight.airlineName;
+      const logo = flight.legs.airline.logo;
+      let logos = seen.get(name);
+      if (!logos) {
+        logos = new Map();
+        seen.set(name, logos);
+      }
+      if (!logos.has(logo)) {
+        const airline = new AirlineData(name, logo);
+        logos.set(logo, airline);
+        airlines.push(airline);
+      }
     }
-    this.airlines = [...seen.values()];
+    this.airlines = airlines;
     const counts = new Map<string, number>();
     for (const flight of flights) {
       const code = flight.firstSegment.carrier.cabinType;

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { md14, md16, rtlText, sm12, sm14, sm16, toColor } from '@/core/values/font_constant';
@@ -341,7 +341,8 @@ const ResultList = observer(function ResultList({
             initialNumToRender={4}
             maxToRenderPerBatch={4}
             windowSize={3}
-            removeClippedSubviews
+            // Detaching off-screen rows helps Android's drawing; in a browser it only adds work.
+            removeClippedSubviews={Platform.OS !== 'web'}
             getItemLayout={itemLayout}
             contentContainerStyle={styles.listContent}
           />
