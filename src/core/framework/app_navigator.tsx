@@ -14,6 +14,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
 
+import { firstRoutePainted } from '@/core/platform/shared_chunk';
 import { AppException } from '@/data/exception/app_exception';
 
 import { Get } from './container';
@@ -183,6 +184,18 @@ export function AppNavigator({
       page: makePageHost(frame),
     };
   });
+  useEffect(() => {
+    // After the frame that shows the first route (a task after the next animation frame): from
+    // here on the web build fetches screen chunks, which until then would compete with it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(firstRoutePainted, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
   useEffect(() => {
     for (const { page, source } of hosts.routes) {
       // A failure here is met again, and shown, when the route is opened.

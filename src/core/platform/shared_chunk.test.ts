@@ -18,6 +18,7 @@ describe('withSharedChunk', () => {
     const { load, pending } = loader();
     const settled = jest.fn();
     void withSharedChunk(load, SHARED)('/main_view-1.js').then(settled);
+    await Promise.resolve();
     expect(load.mock.calls.map(([chunk]) => chunk)).toEqual([SHARED, '/main_view-1.js']);
 
     pending.get('/main_view-1.js')!.resolve();
@@ -29,17 +30,50 @@ describe('withSharedChunk', () => {
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the shared chunk alone when it is the one imported', () => {
+  it('asks for the shared chunk alone when it is the one imported', async () => {
     const { load } = loader();
     void withSharedChunk(load, SHARED)(SHARED);
+    await Promise.resolve();
     expect(load.mock.calls).toEqual([[SHARED]]);
   });
 
   it('fails the import when the shared chunk fails, so the screen shows its load error', async () => {
     const { load, pending } = loader();
     const result = withSharedChunk(load, SHARED)('/search_view-1.js');
+    await Promise.resolve();
     pending.get('/search_view-1.js')!.resolve();
     pending.get(SHARED)!.reject(new Error('network'));
     await expect(result).rejects.toThrow('network');
+  });
+});
+
+describe('the first route gate', () => {
+  it('asks for nothing until the first route is on screen, then for what was waiting', async () => {
+    const { load } = loader();
+    let paint = () => {};
+    const painted = new Promise<void>((resolve) => {
+      paint = resolve;
+    });
+    const loadChunk = withSharedChunk(load, SHARED, painted);
+    void loadChunk('/flight_ticket_model-1.js');
+    void loadChunk('/main_view-1.js');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(load).not.toHaveBeenCalled();
+
+    paint();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(load.mock.calls.map(([chunk]) => chunk)).toEqual([
+      SHARED,
+      '/flight_ticket_model-1.js',
+      SHARED,
+      '/main_view-1.js',
+    ]);
+  });
+
+  it('loads a chunk alone when the page names no shared chunk', async () => {
+    const { load } = loader();
+    void withSharedChunk(load, undefined)('/main_view-1.js');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(load.mock.calls).toEqual([['/main_view-1.js']]);
   });
 });

@@ -3,3 +3,6 @@
  * use, so there is no shared chunk to fetch. See shared_chunk.web.ts.
  */
 export function installSharedChunkLoader(): void {}
+
+/** Nothing waits for the first route's paint here. */
+export function firstRoutePainted(): void {}

@@ -5,17 +5,41 @@
  * modules it shares are defined; the shared chunk itself is fetched once (the bundler's loader
  * keeps one request per chunk, and forgets a failed one so that the next opening tries again).
  *
+ * No chunk is fetched before the first route is on screen (`firstRoutePainted`, called by the
+ * app navigator after its first frame): an `import()` asked for during start-up (a reply's reader,
+ * the prefetched main screen) waits until then, so the first route's paint waits only for the
+ * entry.
+ *
  * Imported for its effect by index.ts, right after `expo` (which installs the loader wrapped here)
  * and before any of the app's modules, so that no `import()` can run ahead of it.
  */
 export type ChunkLoader = (chunkPath: string) => Promise<void>;
 
-/** `load`, with `shared` fetched along with (and before the result of) every other chunk. */
-export function withSharedChunk(load: ChunkLoader, shared: string): ChunkLoader {
+/**
+ * `load`, started once `ready` has settled, with `shared` (when there is one) fetched along with
+ * every other chunk and settling before it.
+ */
+export function withSharedChunk(
+  load: ChunkLoader,
+  shared: string | undefined,
+  ready: Promise<void> = Promise.resolve(),
+): ChunkLoader {
   return (chunkPath) =>
-    chunkPath === shared
-      ? load(shared)
-      : Promise.all([load(shared), load(chunkPath)]).then(() => undefined);
+    ready.then(() =>
+      !shared || chunkPath === shared
+        ? load(chunkPath)
+        : Promise.all([load(shared), load(chunkPath)]).then(() => undefined),
+    );
+}
+
+let releaseChunks = () => {};
+const firstRouteOnScreen = new Promise<void>((resolve) => {
+  releaseChunks = resolve;
+});
+
+/** The first route has been painted: chunks asked for until now are fetched from here on. */
+export function firstRoutePainted(): void {
+  releaseChunks();
 }
 
 type LoaderGlobal = Record<string, ChunkLoader | string | undefined>;
@@ -28,8 +52,8 @@ export function installSharedChunkLoader(): void {
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const load = scope[key];
-  if (!shared || typeof load !== 'function') return;
-  scope[key] = withSharedChunk(load, shared);
+  if (typeof load !== 'function') return;
+  scope[key] = withSharedChunk(load, shared ?? undefined, firstRouteOnScreen);
 }
 
 installSharedChunkLoader();
