@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './web_export';
+import { deferSharedChunk, splitChunk } from './web_export';
 
 const page = (shared: string) => `<!doctype html>
 <html lang="fa">
@@ -20,10 +20,47 @@ describe('deferSharedChunk', () => {
     );
   });
 
+  it('lists the files the chunk was cut into', () => {
+    const html = deferSharedChunk(
+      page('<script src="/_expo/static/js/web/__common-41.js" defer></script>'),
+      ['/_expo/static/js/web/__common-41-1.js', '/_expo/static/js/web/__common-41-2.js'],
+    );
+    expect(html).toContain(
+      '<meta name="shared-chunk" content="/_expo/static/js/web/__common-41.js" data-parts="/_expo/static/js/web/__common-41-1.js /_expo/static/js/web/__common-41-2.js" />',
+    );
+  });
+
   it.each([
     ['no shared chunk', ''],
     ['a script it does not know', '<script src="/_expo/static/js/web/__common-x.js"></script>'],
   ])('leaves a page with %s as it is', (_, shared) => {
     expect(deferSharedChunk(page(shared))).toBe(page(shared));
+  });
+});
+
+describe('splitChunk', () => {
+  const mod = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+
+  it('cuts at module boundaries into pieces of at most the size, keeping every byte', () => {
+    const modules = [1, 2, 3, 4, 5].map((id) => mod(id, `e.v=${'1'.repeat(20)}`));
+    const code = modules.join('\n');
+    const pieces = splitChunk(code, (modules[0].length + 1) * 2);
+    expect(pieces.join('')).toBe(code);
+    expect(pieces).toHaveLength(3);
+    for (const piece of pieces) expect(piece.startsWith('__d(')).toBe(true);
+  });
+
+  it('keeps a module larger than the size whole', () => {
+    const code = [mod(1, `e.v="${'x'.repeat(200)}"`), mod(2, 'e.v=2')].join('\n');
+    expect(splitChunk(code, 50)).toEqual([
+      `${mod(1, `e.v="${'x'.repeat(200)}"`)}\n`,
+      mod(2, 'e.v=2'),
+    ]);
+  });
+
+  it('leaves the chunk whole when a cut would fall inside a text spanning lines', () => {
+    // A template text holding a line that starts like a module definition.
+    const code = [mod(1, 'e.v=`a\n__d(b`'), mod(2, 'e.v=2')].join('\n');
+    expect(splitChunk(code, 10)).toEqual([code]);
   });
 });

@@ -1,6 +1,9 @@
 import { withSharedChunk } from './shared_chunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
+const WHOLE = { path: SHARED, parts: [SHARED] };
+const PART_1 = '/_expo/static/js/web/__common-1-1.js';
+const PART_2 = '/_expo/static/js/web/__common-1-2.js';
 
 function loader() {
   const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
@@ -17,7 +20,7 @@ describe('withSharedChunk', () => {
   it('settles a screen chunk only once the shared chunk is there too', async () => {
     const { load, pending } = loader();
     const settled = jest.fn();
-    void withSharedChunk(load, SHARED)('/main_view-1.js').then(settled);
+    void withSharedChunk(load, WHOLE)('/main_view-1.js').then(settled);
     await Promise.resolve();
     expect(load.mock.calls.map(([chunk]) => chunk)).toEqual([SHARED, '/main_view-1.js']);
 
@@ -30,16 +33,31 @@ describe('withSharedChunk', () => {
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for every part of a cut shared chunk, also when the chunk itself is imported', async () => {
+    const { load } = loader();
+    const cut = withSharedChunk(load, { path: SHARED, parts: [PART_1, PART_2] });
+    void cut('/main_view-1.js');
+    void cut(SHARED);
+    await Promise.resolve();
+    expect(load.mock.calls.map(([chunk]) => chunk)).toEqual([
+      PART_1,
+      PART_2,
+      '/main_view-1.js',
+      PART_1,
+      PART_2,
+    ]);
+  });
+
   it('asks for the shared chunk alone when it is the one imported', async () => {
     const { load } = loader();
-    void withSharedChunk(load, SHARED)(SHARED);
+    void withSharedChunk(load, WHOLE)(SHARED);
     await Promise.resolve();
     expect(load.mock.calls).toEqual([[SHARED]]);
   });
 
   it('fails the import when the shared chunk fails, so the screen shows its load error', async () => {
     const { load, pending } = loader();
-    const result = withSharedChunk(load, SHARED)('/search_view-1.js');
+    const result = withSharedChunk(load, WHOLE)('/search_view-1.js');
     await Promise.resolve();
     pending.get('/search_view-1.js')!.resolve();
     pending.get(SHARED)!.reject(new Error('network'));
@@ -54,7 +72,7 @@ describe('the first route gate', () => {
     const painted = new Promise<void>((resolve) => {
       paint = resolve;
     });
-    const loadChunk = withSharedChunk(load, SHARED, painted);
+    const loadChunk = withSharedChunk(load, WHOLE, painted);
     void loadChunk('/flight_ticket_model-1.js');
     void loadChunk('/main_view-1.js');
     await new Promise((resolve) => setImmediate(resolve));
