@@ -2,7 +2,6 @@
  * The production entry point: the configuration, the start sequence, and the app root that
  * shows the routed application once start-up is done (or a retry panel if it failed).
  */
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +9,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { Get } from '@/core/framework/container';
 import { rtlCenteredText, sm14 } from '@/core/values/font_constant';
-import { appFonts } from '@/core/values/fonts';
+import { useAppFonts } from '@/core/values/fonts';
 import { useSyncScaleInsets } from '@/core/values/theme/size_utils';
 import { AppColors } from '@/core/values/theme/app_colors';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
@@ -72,7 +71,7 @@ export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
 
 function Root({ start }: { start?: () => Promise<void> }) {
   useSyncScaleInsets();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   const { phase, retry } = useStartup(start);
   const fontsDone = fontsLoaded || fontError !== null;
   let body: React.ReactNode;

@@ -1,12 +1,28 @@
 /**
- * The web build's faces: the WOFF2 files of the same typeface, served beside the page (public/fonts)
- * and declared by its HTML, which also preloads the regular one, so that fetching them does not
- * wait for the scripts. The app root still waits for them before drawing a screen.
+ * The web build's faces are declared by the page itself (public/index.html: the WOFF2 files of the
+ * same typeface served from public/fonts, preloaded so that they arrive while the scripts load).
+ * Registering them again through expo-font would give each family a second face, and the browser
+ * would fetch every file twice, the second time only once the scripts ran; so the app root only
+ * waits here until the page's own faces are loaded.
  */
-import type { FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-export const appFonts: Record<'dana_regular' | 'dana_medium' | 'dana_demiBold', FontSource> = {
-  dana_regular: '/fonts/dana_regular.woff2',
-  dana_medium: '/fonts/dana_medium.woff2',
-  dana_demiBold: '/fonts/dana_demiBold.woff2',
-};
+import { fontFamilies } from './font_constant';
+
+/** [loaded, error], as expo-font's `useFonts` gives them. */
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let live = true;
+    const families = [fontFamilies.regular, fontFamilies.medium, fontFamilies.demiBold];
+    Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`))).then(
+      () => live && setState([true, null]),
+      (error: unknown) =>
+        live && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
