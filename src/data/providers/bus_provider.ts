@@ -158,27 +158,23 @@ export class BusProvider extends BaseService {
   }
 
   async getMyBusDetail(form: { reservation_id: string }): Promise<PanelUserBusTicketsDetailModel> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { PanelUserBusTicketsDetailDto }] = await withReaders(
         this.postRequest(new FormBody(form), '/app/user/v1/bus/details'),
         import('@/data/models/bus/panel/panel_user_bus_ticket_detail_dto'),
       );
       return PanelUserBusTicketsDetailDto.fromReply(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   async cancelState(reservationId: string): Promise<CancelStateData> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { CancelStateModel }] = await withReaders(
         this.getRequest(`/app/bus/v1/cancel/state/${encodeURIComponent(reservationId)}`),
         import('@/data/models/train/cancel_state_model'),
       );
       return CancelStateModel.dataOf(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   /** The whole reply: a refusal may come in its "error". */

@@ -149,15 +149,13 @@ export class FlightProvider extends BaseService {
 
   /** Confirms the reservation; a failure keeps its text and travels as the cause. */
   async conformFlight(body: Record<string, unknown>, rsid: string): Promise<ConfirmModel> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { ConfirmModel }] = await withReaders(
         this.postRequest(body, `${FLIGHT}/reservation/confirm/${seg(rsid)}`),
         import('@/data/models/confirm_model'),
       );
       return ConfirmModel.fromJson(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   // ---- User panel: orders, cancellation, profile, saved passengers, wallet, transactions ----
@@ -174,40 +172,34 @@ export class FlightProvider extends BaseService {
   }
 
   async getMyFlightDetail(form: { reservationId: string }): Promise<PanelFlightTicketDetailData> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { PanelFlightTicketDetailModel }] = await withReaders(
         this.postRequest(new FormBody(form), '/app/flight/domestic/v1/order/details'),
         import('@/data/models/panel/panel_flight_ticket_detail_model'),
       );
       return PanelFlightTicketDetailModel.fromJson(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   /** The refund terms of an order. */
   async checkCancel(reservationId: string): Promise<RefundStatusData> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { RefundStatusModel }] = await withReaders(
         this.getRequest(`/app/flight/domestic/v1/checkCancel/${encodeURIComponent(reservationId)}`),
         import('@/data/models/panel/refund_status_model'),
       );
       return RefundStatusModel.fromJson(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   async cancel(body: Record<string, unknown>): Promise<CancelResponse> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { CancelResponseDto }] = await withReaders(
         this.postRequest(body, '/app/flight/domestic/v1/cancel'),
         import('@/data/models/panel/refund_status_model'),
       );
       return CancelResponseDto.fromJson(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   async getProfile(): Promise<ProfileData> {
@@ -247,15 +239,13 @@ export class FlightProvider extends BaseService {
 
   /** The wallet balance; a failure keeps its text and travels as the cause. */
   async getWallet(): Promise<WalletModel> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { WalletModel }] = await withReaders(
         this.postRequest([], '/app/v1/credit'),
         import('@/data/models/wallet_model'),
       );
       return WalletModel.fromJson(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   /** The "message" of a reply read as the sign-in answer is. */

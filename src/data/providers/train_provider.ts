@@ -38,14 +38,6 @@ function codeSegment(code: string): string {
   return encodeURIComponent(code);
 }
 
-async function wrapped<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    throw WrappedFailure.of(error);
-  }
-}
-
 export class TrainProvider extends BaseService {
   async getCities(): Promise<CityModel> {
     const [reply, { CityModel }] = await withReaders(
@@ -90,7 +82,7 @@ export class TrainProvider extends BaseService {
     departureId: number,
     returnId?: number,
   ): Promise<TrainReserveResponseModel> {
-    return wrapped(async () => {
+    return WrappedFailure.around(async () => {
       const path =
         returnId === undefined
           ? `${TRAIN}/reservation/${idSegment(departureId)}`
@@ -104,7 +96,7 @@ export class TrainProvider extends BaseService {
   }
 
   reserveTrainWithCar(body: string, departureId: number): Promise<TrainReserveResponseModel> {
-    return wrapped(async () => {
+    return WrappedFailure.around(async () => {
       const [reply, { TrainReserveResponseModel }] = await withReaders(
         this.postRequest(body, `${TRAIN}/car-reservation/${idSegment(departureId)}`),
         import('@/data/models/train/train_reserve_model'),
@@ -114,7 +106,7 @@ export class TrainProvider extends BaseService {
   }
 
   getWallet(): Promise<WalletModel> {
-    return wrapped(async () => {
+    return WrappedFailure.around(async () => {
       const [reply, { WalletModel }] = await withReaders(
         this.postRequest([], '/app/v1/credit'),
         import('@/data/models/wallet_model'),
@@ -125,7 +117,7 @@ export class TrainProvider extends BaseService {
 
   /** Sent without the token and without the status mapping: only a bank list reads. */
   getBanks(): Promise<BankData[]> {
-    return wrapped(async () => {
+    return WrappedFailure.around(async () => {
       const [answer, { TrainBankModel }] = await withReaders(
         this.http.send({ method: 'POST', path: `${TRAIN}/settings/banks`, body: [] }),
         import('@/data/models/train/train_bank_model'),
@@ -174,27 +166,23 @@ export class TrainProvider extends BaseService {
   }
 
   async getMyTrainDetail(reservationId: string): Promise<PanelTrainTicketDetailData> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { PanelUserTrainTicketsDetail }] = await withReaders(
         this.getRequest(`/app/user/v1/train/details/${encodeURIComponent(reservationId)}`),
         import('@/data/models/train/panel_user_train_ticket_detail_model'),
       );
       return PanelUserTrainTicketsDetail.fromJson(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   async cancelState(reservationId: string): Promise<CancelStateData> {
-    try {
+    return WrappedFailure.around(async () => {
       const [reply, { CancelStateModel }] = await withReaders(
         this.getRequest(`/app/train/v1/cancel/state/${encodeURIComponent(reservationId)}/0`),
         import('@/data/models/train/cancel_state_model'),
       );
       return CancelStateModel.dataOf(reply);
-    } catch (error) {
-      throw WrappedFailure.of(error);
-    }
+    });
   }
 
   /** The whole reply: a refusal may come in its "error". */

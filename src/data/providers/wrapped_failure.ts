@@ -19,6 +19,15 @@ export class WrappedFailure extends Error {
     return new WrappedFailure(text, { cause: error });
   }
 
+  /** What `call` gives, or its failure wrapped. */
+  static async around<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      throw WrappedFailure.of(error);
+    }
+  }
+
   override toString(): string {
     return `Exception: ${this.message}`;
   }
