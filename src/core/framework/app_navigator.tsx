@@ -188,11 +188,11 @@ export function AppNavigator({
     // After the frame that shows the first route (a task after the next animation frame): from
     // here on the web build fetches screen chunks, which until then would compete with it.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
+    const animationFrame = requestAnimationFrame(() => {
       timer = setTimeout(firstRoutePainted, 0);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(animationFrame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);

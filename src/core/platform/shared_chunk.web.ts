@@ -54,7 +54,7 @@ export function firstRoutePainted(): void {
 
 type LoaderGlobal = Record<string, ChunkLoader | string | undefined>;
 
-export function installSharedChunkLoader(): void {
+function installSharedChunkLoader(): void {
   if (typeof document === 'undefined') return;
   const meta = document.querySelector('meta[name="shared-chunk"]');
   const path = meta?.getAttribute('content');
