@@ -28,4 +28,22 @@ describe('cold start', () => {
     }
     assert.deepEqual(errors, []);
   });
+
+  it('fetches each font file once', async () => {
+    const fonts: string[] = [];
+    const { page, errors } = await openApp(browser(), '/', {
+      beforeLoad: async (opened) =>
+        opened.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (pathname.endsWith('.woff2')) fonts.push(pathname);
+        }),
+    });
+    await waitForMain(page);
+    assert.deepEqual(fonts.sort(), [
+      '/fonts/dana_demiBold.woff2',
+      '/fonts/dana_medium.woff2',
+      '/fonts/dana_regular.woff2',
+    ]);
+    assert.deepEqual(errors, []);
+  });
 });
