@@ -41,6 +41,21 @@ async function openMenuItem(page: Page, tile: keyof typeof TILES): Promise<void>
   await mainTab(page, 0).getByRole('button', { name: TILES[tile], exact: true }).click();
 }
 
+/** The test id of the tickets page the pager shows. */
+function pageInView(hub: Locator): Promise<string | null> {
+  return hub.getByTestId('tickets-page-0').evaluate((first) => {
+    let scroller: HTMLElement | null = first.parentElement;
+    while (scroller && scroller.scrollWidth <= scroller.clientWidth)
+      scroller = scroller.parentElement;
+    if (!scroller) return null;
+    const left = scroller.getBoundingClientRect().left;
+    const shown = [...scroller.querySelectorAll('[data-testid^="tickets-page-"]')].find(
+      (page) => Math.abs(page.getBoundingClientRect().left - left) < 2,
+    );
+    return shown?.getAttribute('data-testid') ?? null;
+  });
+}
+
 const fault = (body: Record<string, unknown>) => control('faults', body);
 
 describe('user panel', () => {
@@ -83,9 +98,15 @@ describe('user panel', () => {
     await hub.getByTestId('tickets-page-2').getByTestId('bus-ticket-BS-7001').waitFor();
     await hub.getByRole('tab', { name: 'بلیط قطار' }).click();
     await hub.getByTestId('tickets-page-1').getByTestId('train-ticket-TR-8002').waitFor();
+    // Away on the home tab for a while (the hidden pager loses its scroll offset), and back.
     await bottomTab(page, 1).click();
+    await page.waitForTimeout(300);
     await bottomTab(page, 2).click();
-    await hub.getByTestId('tickets-page-1').getByTestId('train-ticket-TR-8002').waitFor();
+    await until('the train page back in view', async () =>
+      (await pageInView(hub)) === 'tickets-page-1' ? true : undefined,
+    );
+    await page.waitForTimeout(300);
+    assert.equal(await pageInView(hub), 'tickets-page-1');
     assert.equal(
       await hub.getByRole('tab', { name: 'بلیط قطار' }).getAttribute('aria-selected'),
       'true',

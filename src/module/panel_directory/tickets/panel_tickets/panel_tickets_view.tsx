@@ -51,18 +51,25 @@ export const PanelTicketsView = observer(function PanelTicketsView() {
     return () => controller.attach(undefined);
   }, [controller, width]);
 
-  // A hidden main tab lays the hub out at width 0 and the browser drops the pager's scroll offset:
-  // keep the pager, and put the current page back in view when the hub shows again.
+  // A hidden main tab (or a screen pushed over the hub) lays the pager out at width 0, and the
+  // browser drops its scroll offset, which scrolls it to the last page: that is no swipe. Scrolls
+  // count again once the hub shows and its page is put back in view.
+  const hidden = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === 0) return;
+    if (next === 0) {
+      hidden.current = true;
+      return;
+    }
     setWidth(next);
     scroller.current?.scrollTo({ x: slotOf(controller.tab) * next, y: 0, animated: false });
+    hidden.current = false;
   };
   // A swipe ends on a whole page; the browser reports no momentum end, so a scroll that stops on
   // a page boundary counts as well.
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
+    if (event.nativeEvent.layoutMeasurement.width === 0) hidden.current = true;
+    if (width === 0 || hidden.current) return;
     const pages = event.nativeEvent.contentOffset.x / width;
     if (Math.abs(pages - Math.round(pages)) > 0.01) return;
     const index = slotOf(Math.min(COUNT - 1, Math.max(0, Math.round(pages))));
