@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { FlightModel } from './flight/flight_model';
-import { mapListAt, mapOf } from './flight/json_checks';
+import { mapListAt, mapOf } from './json_checks';
 
 const originDestinationSchema = z.object({
   origin: z.string(),

@@ -8,7 +8,7 @@ import type { BusCitiesDto } from '@/data/models/bus/cities/bus_cities_dto';
 import type { BusDetailDto } from '@/data/models/bus/detail/bus_detail_dto';
 import type { BusReserveData } from '@/data/models/bus/bus_reservation_data';
 import type { PanelUserBusTicketsDetailModel } from '@/data/models/bus/panel/panel_user_bus_ticket_detail_dto';
-import type { PanelUserBusTicketsListModel } from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
+import type { PanelUserBusTicketsListModel } from '@/data/models/bus/panel/panel_user_bus_ticket_lines';
 import type { BusRoundTripTicketModel } from '@/data/models/bus/ticket/bus_round_trip_ticket_model';
 import type { DiscountResponseModel } from '@/data/models/discount_response_model';
 import type { CancelStateData, CancelStateReply } from '@/data/models/train/cancel_state_model';

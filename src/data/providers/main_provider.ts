@@ -16,22 +16,22 @@ export class MainProvider extends BaseService {
   /** The version check: tells whether this build (its build number) must or may be updated. */
   async checkVersion(buildNumber: string): Promise<CheckVersionDto> {
     const body = new FormBody({ os: 'android', version: buildNumber });
-    const [reply, { dataEnvelope }, { CheckVersionDto }] = await withReaders(
+    const [reply, { dataMapOf }, { CheckVersionDto }] = await withReaders(
       this.postRequest(body, '/app/v1/check-version'),
-      import('@/data/models/json'),
+      import('@/data/models/json_checks'),
       import('@/data/models/main/check_version/check_version_dto'),
     );
-    return CheckVersionDto.fromJson(dataEnvelope.parse(reply).data);
+    return CheckVersionDto.fromJson(dataMapOf(reply));
   }
 
   /** The home page's contents: banners, articles and the service flags. */
   async mainContent(): Promise<MainContentDto> {
-    const [reply, { dataEnvelope }, { MainContentDto }] = await withReaders(
+    const [reply, { dataMapOf }, { MainContentDto }] = await withReaders(
       this.getRequest('/app/v1/main-contents'),
-      import('@/data/models/json'),
+      import('@/data/models/json_checks'),
       import('@/data/models/main/main_content_dto'),
     );
-    return MainContentDto.fromJson(dataEnvelope.parse(reply).data);
+    return MainContentDto.fromJson(dataMapOf(reply));
   }
 
   /** One ticket check: GET `path`, read as the ticket's availability. */

@@ -1,5 +1,5 @@
 /** An airline as a leg or a carrier names it; every key may be missing. */
-import { mapOf, optionalTextAt } from './json_checks';
+import { mapOf, optionalTextAt } from '@/data/models/json_checks';
 
 export class AirlineModel {
   constructor(

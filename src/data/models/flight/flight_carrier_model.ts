@@ -2,7 +2,7 @@
 import { ConvertDate } from '@/data/extension/extension';
 
 import { AirlineModel } from './flight_airline_model';
-import { listAt, mapOf, textAt } from './json_checks';
+import { listAt, mapOf, textAt } from '@/data/models/json_checks';
 
 export class FlightCarrierModel {
   readonly cabinTypeText: string;

@@ -1,5 +1,5 @@
 /** An airport of a leg or a segment. */
-import { mapOf, textAt } from './json_checks';
+import { mapOf, textAt } from '@/data/models/json_checks';
 
 export class FlightCityInfoModel {
   constructor(

@@ -1,6 +1,6 @@
 /** A stop between two segments: the airport and how long the wait lasts. */
 import { FlightTimingModel } from './flight_timing_model';
-import { mapOf, textAt } from './json_checks';
+import { mapOf, textAt } from '@/data/models/json_checks';
 
 export class Airport {
   constructor(

@@ -8,7 +8,7 @@ import { FlightCityInfoModel } from './flight_city_info_model';
 import { LayoverModel } from './flight_layover_model';
 import { SegmentsModel } from './flight_segment_model';
 import { FlightStop } from './flight_stop';
-import { intAt, mapListAt, mapOf } from './json_checks';
+import { intAt, mapListAt, mapOf } from '@/data/models/json_checks';
 
 export class LegsModel {
   constructor(

@@ -8,7 +8,7 @@ import { LegsModel } from './flight_legs_model';
 import { FlightPricesModel } from './flight_prices_model';
 import type { SegmentsModel } from './flight_segment_model';
 import type { FlightDateTimeModel } from './flight_timing_model';
-import { boolAt, intAt, mapListAt, mapOf, optionalTextAt, textAt } from './json_checks';
+import { boolAt, intAt, mapListAt, mapOf, optionalTextAt, textAt } from '@/data/models/json_checks';
 
 /** The price of the first entry of `ageType`, else the first entry, else 0. */
 function priceOf(prices: FlightPricesModel[], ageType: string): number {

@@ -1,7 +1,7 @@
 /** One price of an offer, for one age class. */
 import { FormatError } from '@/data/extension/extension';
 
-import { mapOf, numberOrTextAt, textAt } from './json_checks';
+import { mapOf, numberOrTextAt, textAt } from '@/data/models/json_checks';
 
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -2,7 +2,7 @@
 import { FlightCarrierModel } from './flight_carrier_model';
 import { FlightCityInfoModel } from './flight_city_info_model';
 import { FlightTimingModel } from './flight_timing_model';
-import { mapOf, optionalTextAt, textAt } from './json_checks';
+import { mapOf, optionalTextAt, textAt } from '@/data/models/json_checks';
 
 export class SegmentsModel {
   constructor(

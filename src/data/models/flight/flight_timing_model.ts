@@ -6,7 +6,7 @@
 import { TZDate } from '@date-fns/tz';
 import { FormatError } from '@/data/extension/extension';
 
-import { intAt, mapOf, textAt } from './json_checks';
+import { intAt, mapOf, textAt } from '@/data/models/json_checks';
 
 // A date, a time and an optional offset ("Z" or ±hh[:mm]).
 const ISO_DATE_TIME =

@@ -6,53 +6,24 @@
  * article carries all of its texts. Every other key is kept for the record only, so whatever it
  * holds (missing, null, another type) it is read as absent and never takes the home page down.
  */
-import { z } from 'zod';
+import type { JsonMap } from '@/data/models/json_value';
+import {
+  isMap,
+  looseBool,
+  looseMap,
+  looseText,
+  mapOf,
+  RecordError,
+  textAt,
+} from '@/data/models/json_checks';
 
-import { optionalBool, optionalText, type JsonMap } from '@/data/models/json';
-
-/** Keys the page does not read: a value of another type counts as absent. */
-const looseBool = optionalBool.catch(undefined);
-const looseText = optionalText.catch(undefined);
-const loose = <T extends z.ZodType>(schema: T) => schema.nullish().catch(undefined);
-
-const runningSchema = z.object({ running: looseBool });
-
-const trainSchema = z.object({
-  running: looseBool,
-  presale: looseBool,
-  presale_description: looseText,
-});
-
-const contactSchema = z.object({
-  phone: looseText,
-  instagram: looseText,
-  whatsapp: looseText,
-});
-
-const bannerSchema = z.object({ type: z.string(), data: z.string(), image: z.string() });
-
-const articleSchema = z.object({ issue: z.string(), url: z.string(), image: z.string() });
-
-/** A list key that may be missing or null (an empty list then). */
-const listOf = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((value) => value ?? []);
-
-const contentSchema = z.object({
-  flight: loose(runningSchema),
-  train: loose(trainSchema),
-  bus: loose(runningSchema),
-  hotel: loose(runningSchema),
-  tour: loose(runningSchema),
-  insurance: loose(runningSchema),
-  banners: listOf(bannerSchema),
-  articles: listOf(articleSchema),
-  contact: loose(contactSchema),
-});
-
-type RunningJson = z.infer<typeof runningSchema>;
+/** A list key that may be missing or null (an empty list then), each entry a whole record. */
+function listOf<T>(map: JsonMap, key: string, read: (entry: JsonMap) => T): T[] {
+  const value = map[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new RecordError(`"${key}" must be a list`);
+  return value.map((entry) => read(mapOf(entry, `an entry of "${key}"`)));
+}
 
 /** Whether one of the services is open for sale. */
 class RunningFlag {
@@ -63,35 +34,15 @@ class RunningFlag {
   }
 }
 
-export class Flight extends RunningFlag {
-  static fromJson(json: unknown): Flight {
-    return new Flight(runningSchema.parse(json).running);
-  }
-}
+export class Flight extends RunningFlag {}
 
-export class Bus extends RunningFlag {
-  static fromJson(json: unknown): Bus {
-    return new Bus(runningSchema.parse(json).running);
-  }
-}
+export class Bus extends RunningFlag {}
 
-export class Hotel extends RunningFlag {
-  static fromJson(json: unknown): Hotel {
-    return new Hotel(runningSchema.parse(json).running);
-  }
-}
+export class Hotel extends RunningFlag {}
 
-export class Tour extends RunningFlag {
-  static fromJson(json: unknown): Tour {
-    return new Tour(runningSchema.parse(json).running);
-  }
-}
+export class Tour extends RunningFlag {}
 
-export class Insurance extends RunningFlag {
-  static fromJson(json: unknown): Insurance {
-    return new Insurance(runningSchema.parse(json).running);
-  }
-}
+export class Insurance extends RunningFlag {}
 
 export class Train {
   constructor(
@@ -99,11 +50,6 @@ export class Train {
     readonly presale?: boolean,
     readonly presaleDescription?: string,
   ) {}
-
-  static fromJson(json: unknown): Train {
-    const parsed = trainSchema.parse(json);
-    return new Train(parsed.running, parsed.presale, parsed.presale_description);
-  }
 
   toJson(): JsonMap {
     return {
@@ -120,11 +66,6 @@ export class Contact {
     readonly instagram?: string,
     readonly whatsapp?: string,
   ) {}
-
-  static fromJson(json: unknown): Contact {
-    const parsed = contactSchema.parse(json);
-    return new Contact(parsed.phone, parsed.instagram, parsed.whatsapp);
-  }
 
   toJson(): JsonMap {
     return {
@@ -143,9 +84,8 @@ export class BannersModel {
     readonly image: string,
   ) {}
 
-  static fromJson(json: unknown): BannersModel {
-    const parsed = bannerSchema.parse(json);
-    return new BannersModel(parsed.type, parsed.data, parsed.image);
+  static fromJson(json: JsonMap): BannersModel {
+    return new BannersModel(textAt(json, 'type'), textAt(json, 'data'), textAt(json, 'image'));
   }
 
   /** Exactly "link": another letter case is not a link. */
@@ -166,9 +106,8 @@ export class ArticlesModel {
     readonly image: string,
   ) {}
 
-  static fromJson(json: unknown): ArticlesModel {
-    const parsed = articleSchema.parse(json);
-    return new ArticlesModel(parsed.issue, parsed.url, parsed.image);
+  static fromJson(json: JsonMap): ArticlesModel {
+    return new ArticlesModel(textAt(json, 'issue'), textAt(json, 'url'), textAt(json, 'image'));
   }
 
   toJson(): JsonMap {
@@ -204,28 +143,39 @@ export class MainContentModel {
   }
 }
 
-const flag = <T>(json: RunningJson | null | undefined, make: (running?: boolean) => T) =>
-  json ? make(json.running) : undefined;
+/** A service's flag, when its key holds an object. */
+const flag = <T>(json: unknown, make: (running?: boolean) => T) =>
+  isMap(json) ? make(looseBool(json.running)) : undefined;
 
 /** The parsing side of the home contents: reads the reply's "data" map. */
 export class MainContentDto extends MainContentModel {
-  /** Throws a zod error when the banners or the articles are not lists of whole records. */
+  /** Throws a `RecordError` when the banners or the articles are not lists of whole records. */
   static fromJson(json: unknown): MainContentDto {
-    const parsed = contentSchema.parse(json);
-    const train = parsed.train;
-    const contact = parsed.contact;
+    const map = mapOf(json, 'the home contents');
+    const train = looseMap(map.train);
+    const contact = looseMap(map.contact);
     return new MainContentDto(
-      flag(parsed.flight, (running) => new Flight(running)),
-      train ? new Train(train.running, train.presale, train.presale_description) : undefined,
-      flag(parsed.bus, (running) => new Bus(running)),
-      flag(parsed.hotel, (running) => new Hotel(running)),
-      flag(parsed.tour, (running) => new Tour(running)),
-      flag(parsed.insurance, (running) => new Insurance(running)),
-      parsed.banners.map((banner) => new BannersModel(banner.type, banner.data, banner.image)),
-      parsed.articles.map(
-        (article) => new ArticlesModel(article.issue, article.url, article.image),
-      ),
-      contact ? new Contact(contact.phone, contact.instagram, contact.whatsapp) : undefined,
+      flag(map.flight, (running) => new Flight(running)),
+      train
+        ? new Train(
+            looseBool(train.running),
+            looseBool(train.presale),
+            looseText(train.presale_description),
+          )
+        : undefined,
+      flag(map.bus, (running) => new Bus(running)),
+      flag(map.hotel, (running) => new Hotel(running)),
+      flag(map.tour, (running) => new Tour(running)),
+      flag(map.insurance, (running) => new Insurance(running)),
+      listOf(map, 'banners', BannersModel.fromJson),
+      listOf(map, 'articles', ArticlesModel.fromJson),
+      contact
+        ? new Contact(
+            looseText(contact.phone),
+            looseText(contact.instagram),
+            looseText(contact.whatsapp),
+          )
+        : undefined,
     );
   }
 }

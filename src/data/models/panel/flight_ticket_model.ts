@@ -1,40 +1,43 @@
-/** The user's flight orders, as the order list requests answer them. */
-import { z } from 'zod';
+/**
+ * The user's flight orders, as the order list requests answer them. Read with plain checks: the
+ * list is asked for during start-up, before any screen needs the schema library.
+ */
+import type { JsonMap } from '@/data/models/json_value';
+import { listAt, mapOf, optionalTextAt, RecordError } from '@/data/models/json_checks';
 
-import { optionalText, type JsonMap } from '@/data/models/json';
+const ROW_KEYS = [
+  'reservationId',
+  'logo',
+  'airlineName',
+  'departureCityName',
+  'arrivalCityName',
+  'departureDate',
+  'type',
+  'seatClass',
+  'departureTime',
+  'arrivalTime',
+  'reserveDate',
+] as const;
 
-const rowSchema = z.object({
-  reservationId: optionalText,
-  logo: optionalText,
-  airlineName: optionalText,
-  departureCityName: optionalText,
-  arrivalCityName: optionalText,
-  departureDate: optionalText,
-  type: optionalText,
-  seatClass: optionalText,
-  departureTime: optionalText,
-  arrivalTime: optionalText,
-  reserveDate: optionalText,
-});
-
-export type FlightTicketRowsFields = z.infer<typeof rowSchema>;
+export type FlightTicketRowsFields = Partial<Record<(typeof ROW_KEYS)[number], string>>;
 
 export class FlightTicketRows {
   constructor(readonly fields: FlightTicketRowsFields) {}
 
   static fromJson(json: unknown): FlightTicketRows {
-    return new FlightTicketRows(rowSchema.parse(json));
+    const map = mapOf(json, 'an order');
+    const fields: FlightTicketRowsFields = {};
+    for (const key of ROW_KEYS) {
+      const value = optionalTextAt(map, key);
+      if (value !== undefined) fields[key] = value;
+    }
+    return new FlightTicketRows(fields);
   }
 
   toJson(): JsonMap {
     return { ...this.fields, arrivalTime: this.fields.arrivalTime ?? '--:--' };
   }
 }
-
-const dataSchema = z.object({
-  limit: z.number().int().nullish(),
-  rows: z.array(z.unknown()).nullish(),
-});
 
 export class FlightTicketData {
   constructor(
@@ -43,10 +46,15 @@ export class FlightTicketData {
   ) {}
 
   static fromJson(json: unknown): FlightTicketData {
-    const parsed = dataSchema.parse(json);
+    const map = mapOf(json, '"data"');
+    const limit = map.limit;
+    if (limit !== undefined && limit !== null && !Number.isSafeInteger(limit)) {
+      throw new RecordError('"limit" must be a whole number or absent');
+    }
+    const rows = map.rows === undefined || map.rows === null ? [] : listAt(map, 'rows');
     return new FlightTicketData(
-      (parsed.rows ?? []).map((row) => FlightTicketRows.fromJson(row)),
-      parsed.limit ?? undefined,
+      rows.map((row) => FlightTicketRows.fromJson(row)),
+      (limit as number | null | undefined) ?? undefined,
     );
   }
 
@@ -55,8 +63,6 @@ export class FlightTicketData {
   }
 }
 
-const modelSchema = z.object({ message: optionalText, data: z.unknown().optional() });
-
 export class FlightTicketModel {
   constructor(
     readonly message?: string,
@@ -64,12 +70,11 @@ export class FlightTicketModel {
   ) {}
 
   static fromJson(json: unknown): FlightTicketModel {
-    const parsed = modelSchema.parse(json);
+    const map = mapOf(json, 'the order list');
+    const data = map.data;
     return new FlightTicketModel(
-      parsed.message,
-      parsed.data === undefined || parsed.data === null
-        ? undefined
-        : FlightTicketData.fromJson(parsed.data),
+      optionalTextAt(map, 'message'),
+      data === undefined || data === null ? undefined : FlightTicketData.fromJson(data),
     );
   }
 

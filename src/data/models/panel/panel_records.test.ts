@@ -4,10 +4,9 @@ import {
   PanelUserBusTicketsDetailDto,
   userCanCancel,
 } from '@/data/models/bus/panel/panel_user_bus_ticket_detail_dto';
-import {
-  busPaymentLines,
-  PanelUserBusTicketsListDto,
-} from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
+import { PanelUserBusTicketsListDto } from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
+import { busPaymentLines } from '@/data/models/bus/panel/panel_user_bus_ticket_lines';
+import { FlightTicketModel } from '@/data/models/panel/flight_ticket_model';
 import { CancelStateModel, refusalOf } from '@/data/models/train/cancel_state_model';
 import {
   canCancelTicket,
@@ -16,10 +15,8 @@ import {
   trainPassengerName,
   type Passenger,
 } from '@/data/models/train/panel_user_train_ticket_detail_model';
-import {
-  PanelUserTrainTicketsList,
-  trainPaymentLines,
-} from '@/data/models/train/panel_user_train_ticket_list_model';
+import { PanelUserTrainTicketsList } from '@/data/models/train/panel_user_train_ticket_list_model';
+import { trainPaymentLines } from '@/data/models/train/panel_user_train_ticket_lines';
 
 import { cancelStatus, cancelStatusBgColor, cancelStatusTextColor } from './cancel_status';
 import { amountOf, moneyOrDash } from './money_text';
@@ -68,6 +65,30 @@ describe('bill amounts', () => {
 const flightDetail = (over: Record<string, unknown> = {}) => ({
   message: 'ok',
   data: { adultNumber: 1, childNumber: '0', infantNumber: 0, ...over },
+});
+
+describe('flight order list', () => {
+  const row = { reservationId: '240317', airlineName: 'ماهان', departureTime: '08:30' };
+
+  it('reads the rows and the limit; an absent or null list is empty', () => {
+    const model = FlightTicketModel.fromJson({ message: 'ok', data: { limit: 5, rows: [row] } });
+    expect(model.data?.limit).toBe(5);
+    expect(model.data?.rows.map((item) => item.toJson())).toEqual([
+      { ...row, arrivalTime: '--:--' },
+    ]);
+    expect(FlightTicketModel.fromJson({ data: { rows: null } }).data?.rows).toEqual([]);
+    expect(FlightTicketModel.fromJson({ data: null }).data).toBeUndefined();
+  });
+
+  it.each([
+    ['a row that is not an object', { data: { rows: ['240317'] } }],
+    ['a field that is not a text', { data: { rows: [{ ...row, reservationId: 240317 }] } }],
+    ['a limit that is not whole', { data: { limit: 1.5, rows: [] } }],
+    ['rows that are not a list', { data: { rows: { 0: row } } }],
+    ['a reply that is a list', [row]],
+  ])('fails on %s', (_name, json) => {
+    expect(() => FlightTicketModel.fromJson(json)).toThrow();
+  });
 });
 
 describe('flight order detail', () => {

@@ -3,6 +3,8 @@ import { z } from 'zod';
 
 import { optionalText } from '@/data/models/json';
 
+import type { PanelUserBusTicketsListModel } from './panel_user_bus_ticket_lines';
+
 const REAL = /^\s*-?\d+(\.\d+)?([eE][-+]?\d+)?\s*$/;
 const INTEGER = /^\s*-?\d+\s*$/;
 
@@ -55,16 +57,6 @@ const rowSchema = z.object({
   ret_icon: optionalText,
 });
 
-export interface PanelUserBusTicketsListModel {
-  reservationId?: string;
-  fromName?: string;
-  toName?: string;
-  depDate?: string;
-  dateReserve?: string;
-  totalPrice: number;
-  discount: number;
-}
-
 export const PanelUserBusTicketsListDto = Object.freeze({
   fromJson(json: unknown): PanelUserBusTicketsListModel {
     const row = rowSchema.parse(json);
@@ -79,30 +71,3 @@ export const PanelUserBusTicketsListDto = Object.freeze({
     };
   },
 });
-
-/** The part of "date time" before the first blank, and the part after it. */
-export function datePart(text: string | undefined): string {
-  return (text ?? '').split(' ')[0];
-}
-
-export function timePart(text: string | undefined): string {
-  const at = (text ?? '').indexOf(' ');
-  return at < 0 ? '' : (text ?? '').slice(at + 1);
-}
-
-export interface MoneyLine {
-  label: string;
-  amount: number;
-  kind: 'struck' | 'discount' | 'paid';
-}
-
-/** The row's money lines: with a discount the full price struck and the discount, then the paid. */
-export function busPaymentLines(row: PanelUserBusTicketsListModel): MoneyLine[] {
-  const lines: MoneyLine[] = [];
-  if (row.discount !== 0) {
-    lines.push({ label: 'مبلغ کل', amount: row.totalPrice + row.discount, kind: 'struck' });
-    lines.push({ label: 'تخفیف', amount: row.discount, kind: 'discount' });
-  }
-  lines.push({ label: 'مبلغ پرداخت شده', amount: row.totalPrice, kind: 'paid' });
-  return lines;
-}

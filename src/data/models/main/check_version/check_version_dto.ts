@@ -3,24 +3,10 @@
  * "update" steer the app; the other keys are informative, so a missing or malformed one is read
  * as absent instead of failing the whole answer.
  */
-import { z } from 'zod';
-
-import { optionalBool, optionalText, type JsonMap } from '@/data/models/json';
+import type { JsonMap } from '@/data/models/json_value';
+import { looseMap, looseText, mapOf, optionalBoolAt } from '@/data/models/json_checks';
 
 import type { CheckVersionModel } from './check_version_model';
-
-/** Informative text: absent when missing, null or not a text. */
-const looseText = optionalText.catch(undefined);
-
-const linksSchema = z.object({ cafebazaar: looseText, myket: looseText });
-
-const schema = z.object({
-  version: looseText,
-  last_version: looseText,
-  force_update: optionalBool,
-  update: optionalBool,
-  download_links: z.unknown().optional(),
-});
 
 /** The app's pages in the two Android app stores. */
 export class DownloadLinks {
@@ -29,16 +15,11 @@ export class DownloadLinks {
     readonly myket?: string,
   ) {}
 
-  static fromJson(json: unknown): DownloadLinks {
-    const parsed = linksSchema.parse(json);
-    return new DownloadLinks(parsed.cafebazaar, parsed.myket);
-  }
-
   /** The links when `json` is an object, else undefined. */
   static tryFromJson(json: unknown): DownloadLinks | undefined {
-    const parsed = linksSchema.safeParse(json);
-    return parsed.success
-      ? new DownloadLinks(parsed.data.cafebazaar, parsed.data.myket)
+    const links = looseMap(json);
+    return links
+      ? new DownloadLinks(looseText(links.cafebazaar), looseText(links.myket))
       : undefined;
   }
 
@@ -58,13 +39,13 @@ export class CheckVersionDto implements CheckVersionModel {
 
   /** Fails when the answer is not an object or a flag is not a truth value. */
   static fromJson(json: unknown): CheckVersionDto {
-    const parsed = schema.parse(json);
+    const map = mapOf(json, 'the version check');
     return new CheckVersionDto(
-      parsed.version,
-      parsed.last_version,
-      parsed.force_update,
-      parsed.update,
-      DownloadLinks.tryFromJson(parsed.download_links),
+      looseText(map.version),
+      looseText(map.last_version),
+      optionalBoolAt(map, 'force_update'),
+      optionalBoolAt(map, 'update'),
+      DownloadLinks.tryFromJson(map.download_links),
     );
   }
 

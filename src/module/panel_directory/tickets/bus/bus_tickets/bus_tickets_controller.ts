@@ -1,5 +1,5 @@
 /** The signed-in user's bus bookings in the hub, in the order of the reply. */
-import type { PanelUserBusTicketsListModel } from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
+import type { PanelUserBusTicketsListModel } from '@/data/models/bus/panel/panel_user_bus_ticket_lines';
 import type { BusProvider } from '@/data/providers/bus_provider';
 
 import { TicketList } from '../../ticket_list';

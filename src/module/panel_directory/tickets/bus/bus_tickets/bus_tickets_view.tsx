@@ -13,7 +13,7 @@ import {
   datePart,
   timePart,
   type PanelUserBusTicketsListModel,
-} from '@/data/models/bus/panel/panel_user_bus_ticket_list_dto';
+} from '@/data/models/bus/panel/panel_user_bus_ticket_lines';
 
 import { MoneyLines } from '../../../widgets/money_lines';
 import { Chip } from '../../../widgets/panel_parts';

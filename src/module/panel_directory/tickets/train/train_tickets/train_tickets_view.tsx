@@ -8,13 +8,15 @@ import { md14, rtlText, sm12, sm14 } from '@/core/values/font_constant';
 import { svgEmptyState } from '@/core/values/icons/common_icons';
 import { iconTrain } from '@/core/values/icons/home_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
+import type {
+  PanelUserTrainTicketData,
+  TrainListStop,
+} from '@/data/models/train/panel_user_train_ticket_list_model';
 import {
   trainIsCarTransport,
   trainIsTwoWay,
   trainPaymentLines,
-  type PanelUserTrainTicketData,
-  type TrainListStop,
-} from '@/data/models/train/panel_user_train_ticket_list_model';
+} from '@/data/models/train/panel_user_train_ticket_lines';
 
 import { MoneyLines } from '../../../widgets/money_lines';
 import { Chip } from '../../../widgets/panel_parts';

@@ -1,13 +1,14 @@
 /**
- * Plain checks for the flight result records. A poll answer holds a thousand offers of some
- * fifteen nested records each; a schema library's per-call cost made reading them the largest
- * part of showing the list, so these records check their fields by hand. The rules are those of
- * the other records' schemas (see ../json.ts): a required key is required, an optional text may be
- * missing or null, whole numbers are safe integers, and any other type fails the whole record.
+ * Plain checks for records read often or early. A flight poll answer holds a thousand offers of
+ * some fifteen nested records each, and the version check and the home contents are read during
+ * start-up: a schema library's per-call cost (and, at start-up, its loading) would be the largest
+ * part of both, so these records check their fields by hand. The rules are those of the other
+ * records' schemas (see ./json.ts): a required key is required, an optional text may be missing
+ * or null, whole numbers are safe integers, and any other type fails the whole record.
  */
-import type { JsonMap } from '@/data/models/json';
+import type { JsonMap } from './json_value';
 
-/** A flight record that does not read. */
+/** A record that does not read. */
 export class RecordError extends Error {
   constructor(message: string) {
     super(message);
@@ -72,3 +73,26 @@ export function mapListAt(map: JsonMap, key: string, min = 0): JsonMap[] {
   for (const entry of list) mapOf(entry, `an entry of "${key}"`);
   return list as JsonMap[];
 }
+
+/** The object under "data" of a reply. */
+export function dataMapOf(reply: unknown): JsonMap {
+  return mapOf(mapOf(reply, 'the reply').data, '"data"');
+}
+
+/** Truth value or absent; null counts as absent. */
+export function optionalBoolAt(map: JsonMap, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean')
+    throw new RecordError(`"${key}" must be true or false, or absent`);
+  return value;
+}
+
+/** For keys kept for the record only: a value of another type counts as absent. */
+export const looseText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export const looseBool = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+export const looseMap = (value: unknown): JsonMap | undefined => (isMap(value) ? value : undefined);
