@@ -1,4 +1,10 @@
-import { deferSharedChunk, splitChunk } from './web_export';
+import {
+  deferSharedChunk,
+  startAndRest,
+  moduleDefinitions,
+  sharedNeeds,
+  splitChunk,
+} from './web_export';
 
 const page = (shared: string) => `<!doctype html>
 <html lang="fa">
@@ -62,5 +68,60 @@ describe('splitChunk', () => {
     // A template text holding a line that starts like a module definition.
     const code = [mod(1, 'e.v=`a\n__d(b`'), mod(2, 'e.v=2')].join('\n');
     expect(splitChunk(code, 10)).toEqual([code]);
+  });
+});
+
+describe('which shared modules a chunk needs', () => {
+  const def = (id: number, requires: string, body = 'e.v=1') =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},${requires});\n`;
+
+  it('reads the ids of both forms of the requires list, leaving out missing optional modules', () => {
+    const code =
+      def(1, '[2,null,3]', 'e.f=function(){return{a:1},2,[3]}') +
+      def(2, '{"0":3,"1":9,"paths":{"9":"/_expo/static/js/web/x-1.js"}}') +
+      def(3, '[]');
+    expect(moduleDefinitions(code)?.map(({ id, requires }) => [id, requires])).toEqual([
+      [1, [2, 3]],
+      [2, [3, 9]],
+      [3, []],
+    ]);
+  });
+
+  it.each([
+    ['a text before the first definition', `var x=1;\n${def(1, '[]')}`],
+    ['a definition whose end it cannot read', '__d(function(){},1,[2,);\n'],
+  ])('gives up on %s', (_, code) => {
+    expect(moduleDefinitions(code)).toBeUndefined();
+  });
+
+  it('follows the shared modules through their own requires, not through the others', () => {
+    const shared = moduleDefinitions(
+      def(10, '[11,1]') + def(11, '[12]') + def(12, '[10]') + def(13, '[]'),
+    )!;
+    const byId = new Map(shared.map((definition) => [definition.id, definition]));
+    const chunk = moduleDefinitions(def(50, '[1,10]') + def(51, '[50]'))!;
+    expect([...sharedNeeds(chunk, byId)].sort()).toEqual([10, 11, 12]);
+  });
+
+  it('puts the modules needed at start-up first, each group in its order', () => {
+    const shared = moduleDefinitions(def(1, '[]') + def(2, '[]') + def(3, '[]') + def(4, '[]'))!;
+    expect(startAndRest(shared, new Set([4, 2])).map((group) => group.map(({ id }) => id))).toEqual(
+      [
+        [2, 4],
+        [1, 3],
+      ],
+    );
+  });
+
+  it('lists the parts each chunk needs in the meta tag', () => {
+    const html = deferSharedChunk(
+      page('<script src="/_expo/static/js/web/__common-41.js" defer></script>'),
+      ['/a-1.js', '/a-2.js'],
+      new Map([
+        ['main_view-1.js', [1, 2]],
+        ['json_checks-2.js', []],
+      ]),
+    );
+    expect(html).toContain('data-needs="main_view-1.js=1,2 json_checks-2.js=" />');
   });
 });

@@ -14,13 +14,18 @@
  * The meta tag's `data-parts` lists them; a piece that does not compile on its own leaves the
  * chunk whole.
  *
+ * A screen chunk rarely needs every shared module: `data-needs` names, for each chunk, the parts
+ * holding the shared modules it requires (followed through the shared modules' own requires), so
+ * the loader fetches only those. The modules that the chunks loaded during start-up need are put
+ * in parts of their own, first; a chunk the list does not name gets every part.
+ *
  * Without a shared chunk (or with a page this does not recognise) the page is left as exported,
  * which still works: the chunk is then simply loaded up front.
  *
  * `npx tsx scripts/web_export.ts <output folder>` exports into that folder (default dist-web).
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
@@ -29,6 +34,82 @@ const SHARED_SCRIPT = /<script src="(\/[^"]*\/__common-[0-9a-f]+\.js)" defer><\/
 /** About what one short parse task takes on a slow phone. */
 export const PART_BYTES = 96 * 1024;
 
+/**
+ * The chunks the app loads during start-up, named after their modules: the main screen (fetched
+ * while the splash shows) and the readers of the answers asked for then (the version check, the
+ * home contents, the order list).
+ */
+const START_CHUNKS =
+  /^(main_view|check_version_dto|main_content_dto|flight_ticket_model)-[0-9a-f]+\.js$/;
+
+/** One module definition of a chunk: its id, the ids it requires, and its text. */
+export interface ModuleDefinition {
+  id: number;
+  requires: number[];
+  text: string;
+}
+
+/**
+ * The id and the requires list at the end of a definition, `},<id>,[<ids>]);` or
+ * `},<id>,{"0":<id>,…,"paths":{…}});`, read from the end (the module's own code may hold the
+ * same characters).
+ */
+function definitionEnd(text: string): { id: number; map: unknown } | undefined {
+  const at = text.lastIndexOf('},');
+  const end = /^\},(\d+),([[{][^]*)\);?\s*$/.exec(text.slice(at));
+  if (at === -1 || !end) return undefined;
+  try {
+    return { id: Number(end[1]), map: JSON.parse(end[2]) };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The chunk's module definitions in order, each starting at a line that begins `__d(`; undefined
+ * when some text is not one the bundler writes (the chunk is then loaded whole, as exported).
+ */
+export function moduleDefinitions(code: string): ModuleDefinition[] | undefined {
+  const starts = [0];
+  for (let at = code.indexOf('\n__d(', 1); at !== -1; at = code.indexOf('\n__d(', at + 1)) {
+    starts.push(at + 1);
+  }
+  const definitions: ModuleDefinition[] = [];
+  for (let k = 0; k < starts.length; k++) {
+    const text = code.slice(starts[k], k + 1 < starts.length ? starts[k + 1] : code.length);
+    const end = definitionEnd(text);
+    if (!text.startsWith('__d(') || !end) return undefined;
+    const map = end.map;
+    // An array of ids (null for an optional module that is not there), or an object whose numbered
+    // keys hold them beside the chunk paths of the modules it imports on demand.
+    const values = Array.isArray(map)
+      ? map
+      : Object.entries(map as Record<string, unknown>)
+          .filter(([key]) => /^\d+$/.test(key))
+          .map(([, value]) => value);
+    const requires = values.filter((value): value is number => typeof value === 'number');
+    definitions.push({ id: end.id, requires, text });
+  }
+  return definitions;
+}
+
+/** The shared modules `chunk` requires, followed through the shared modules' own requires. */
+export function sharedNeeds(
+  chunk: ModuleDefinition[],
+  shared: Map<number, ModuleDefinition>,
+): Set<number> {
+  const needed = new Set<number>();
+  const next = chunk.flatMap((definition) => definition.requires);
+  while (next.length > 0) {
+    const id = next.pop()!;
+    const definition = shared.get(id);
+    if (!definition || needed.has(id)) continue;
+    needed.add(id);
+    next.push(...definition.requires);
+  }
+  return needed;
+}
+
 /** The page's shared chunk (its path in the export), if it loads one. */
 export function sharedChunkOf(html: string): string | undefined {
   return SHARED_SCRIPT.exec(html)?.[1];
@@ -36,13 +117,23 @@ export function sharedChunkOf(html: string): string | undefined {
 
 /**
  * The page with its shared-chunk script tag turned into a meta tag naming the chunk (and the
- * files it was cut into, when it was); the same page if it loads none.
+ * files it was cut into, when it was, with the parts each chunk needs, by number from 1, as
+ * `name=1,3`); the same page if it loads none.
  */
-export function deferSharedChunk(html: string, parts: string[] = []): string {
+export function deferSharedChunk(
+  html: string,
+  parts: string[] = [],
+  needs: ReadonlyMap<string, readonly number[]> = new Map(),
+): string {
   const match = SHARED_SCRIPT.exec(html);
   if (!match) return html;
   const list = parts.length > 0 ? ` data-parts="${parts.join(' ')}"` : '';
-  return html.replace(match[0], `<meta name="shared-chunk" content="${match[1]}"${list} />`);
+  const wants = [...needs].map(([name, numbers]) => `${name}=${numbers.join(',')}`).join(' ');
+  const needed = wants ? ` data-needs="${wants}"` : '';
+  return html.replace(
+    match[0],
+    `<meta name="shared-chunk" content="${match[1]}"${list}${needed} />`,
+  );
 }
 
 /**
@@ -73,6 +164,21 @@ export function splitChunk(code: string, maxBytes = PART_BYTES): string[] {
   return pieces;
 }
 
+/** The modules of `first`, then the others, each group in its own order. */
+export function startAndRest(
+  definitions: ModuleDefinition[],
+  first: Set<number>,
+): [ModuleDefinition[], ModuleDefinition[]] {
+  return [
+    definitions.filter((definition) => first.has(definition.id)),
+    definitions.filter((definition) => !first.has(definition.id)),
+  ];
+}
+
+/** The text of `definitions` joined, each on lines of its own. */
+const joined = (definitions: ModuleDefinition[]) =>
+  definitions.map(({ text }) => (text.endsWith('\n') ? text : `${text}\n`)).join('');
+
 /** Cuts the export's shared chunk into parts and defers it; the page as exported if none. */
 function deferAndSplit(outDir: string): void {
   const page = path.join(outDir, 'index.html');
@@ -80,7 +186,26 @@ function deferAndSplit(outDir: string): void {
   const shared = sharedChunkOf(html);
   if (!shared) return;
   const file = path.join(outDir, shared);
-  const pieces = splitChunk(readFileSync(file, 'utf8'));
+  const code = readFileSync(file, 'utf8');
+  const folder = path.dirname(file);
+  const definitions = moduleDefinitions(code);
+  const chunks = new Map<string, ModuleDefinition[]>();
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.js') || path.join(folder, name) === file) continue;
+    const chunk = moduleDefinitions(readFileSync(path.join(folder, name), 'utf8'));
+    if (chunk) chunks.set(name, chunk);
+  }
+  const byId = new Map((definitions ?? []).map((definition) => [definition.id, definition]));
+  const needs = new Map([...chunks].map(([name, chunk]) => [name, sharedNeeds(chunk, byId)]));
+  const atStart = new Set(
+    [...needs].flatMap(([name, ids]) => (START_CHUNKS.test(name) ? [...ids] : [])),
+  );
+  // The start-up group and the rest cut apart, so that no part mixes the two.
+  const pieces = definitions
+    ? startAndRest(definitions, atStart)
+        .filter((group) => group.length > 0)
+        .flatMap((group) => splitChunk(joined(group)))
+    : splitChunk(code);
   if (pieces.length < 2) {
     writeFileSync(page, deferSharedChunk(html));
     return;
@@ -91,7 +216,22 @@ function deferAndSplit(outDir: string): void {
     return part;
   });
   rmSync(file);
-  writeFileSync(page, deferSharedChunk(html, parts));
+  // Which part holds each shared module; no list at all when one could not be read.
+  const partOf = new Map<number, number>();
+  pieces.forEach((piece, index) => {
+    for (const definition of moduleDefinitions(piece) ?? []) partOf.set(definition.id, index + 1);
+  });
+  const complete = definitions !== undefined && partOf.size === definitions.length;
+  const needed = complete
+    ? [...needs].map(
+        ([name, ids]) =>
+          [
+            name,
+            [...new Set([...ids].map((id) => partOf.get(id)!))].sort((x, y) => x - y),
+          ] as const,
+      )
+    : [];
+  writeFileSync(page, deferSharedChunk(html, parts, new Map(needed)));
 }
 
 /** Exports the web build into `outDir` (cleared caches), its shared chunk cut and deferred. */

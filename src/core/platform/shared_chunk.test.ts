@@ -1,4 +1,4 @@
-import { withSharedChunk } from './shared_chunk.web';
+import { parseNeeds, withSharedChunk } from './shared_chunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const WHOLE = { path: SHARED, parts: [SHARED] };
@@ -45,6 +45,30 @@ describe('withSharedChunk', () => {
       '/main_view-1.js',
       PART_1,
       PART_2,
+    ]);
+  });
+
+  it('asks only for the parts a chunk needs, and for every part for a chunk the page does not name', async () => {
+    const { load } = loader();
+    const needs = parseNeeds('main_view-1.js=2 check_version_dto-1.js= bad-1.js=3', [
+      PART_1,
+      PART_2,
+    ]);
+    const cut = withSharedChunk(load, { path: SHARED, parts: [PART_1, PART_2], needs });
+    for (const chunk of ['main_view-1.js', 'check_version_dto-1.js', 'bad-1.js', 'search-1.js']) {
+      void cut(`/_expo/static/js/web/${chunk}`);
+    }
+    await Promise.resolve();
+    expect(load.mock.calls.map(([chunk]) => chunk.replace('/_expo/static/js/web', ''))).toEqual([
+      '/__common-1-2.js',
+      '/main_view-1.js',
+      '/check_version_dto-1.js',
+      '/__common-1-1.js',
+      '/__common-1-2.js',
+      '/bad-1.js',
+      '/__common-1-1.js',
+      '/__common-1-2.js',
+      '/search-1.js',
     ]);
   });
 
