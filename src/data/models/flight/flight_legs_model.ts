@@ -8,7 +8,7 @@ import { FlightCityInfoModel } from './flight_city_info_model';
 import { LayoverModel } from './flight_layover_model';
 import { SegmentsModel } from './flight_segment_model';
 import { FlightStop } from './flight_stop';
-import { intAt, mapListAt, mapOf } from './json_checks';
+import { int, mapList, mapOf } from './json_checks';
 
 export class LegsModel {
   constructor(
@@ -25,21 +25,30 @@ export class LegsModel {
     const airline = mapOf(p.airline, '"airline"');
     const origin = mapOf(p.origin, '"origin"');
     const destination = mapOf(p.destination, '"destination"');
-    const numberOfStops = intAt(p, 'number_of_stops');
-    const elements = mapListAt(p, 'segments', 1).map((e) =>
-      e.type === 'segment' ? SegmentsModel.fromJson(e) : LayoverModel.fromJson(e),
-    );
+    const numberOfStops = int(p.number_of_stops, 'number_of_stops');
+    const entries = mapList(p.segments, 'segments', 1);
+    const elements = new Array<SegmentsModel | LayoverModel>(entries.length);
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      elements[i] = e.type === 'segment' ? SegmentsModel.fromJson(e) : LayoverModel.fromJson(e);
+    }
     const first = elements[0];
     if (!(first instanceof SegmentsModel)) throw new Error('A leg must begin with a segment');
     let stops: FlightStop[];
-    let lastSegment: SegmentsModel;
+    let lastSegment: SegmentsModel = first;
     if (numberOfStops === 0) {
       stops = [new FlightStop(first)];
-      const segments = elements.filter((e): e is SegmentsModel => e instanceof SegmentsModel);
-      lastSegment = segments[segments.length - 1];
+      for (let i = elements.length - 1; i > 0; i--) {
+        const element = elements[i];
+        if (element instanceof SegmentsModel) {
+          lastSegment = element;
+          break;
+        }
+      }
     } else {
       stops = [];
-      elements.forEach((element, i) => {
+      for (let i = 0; i < elements.length; i++) {
+        const element = elements[i];
         const wantSegment = i % 2 === 0;
         if (wantSegment !== element instanceof SegmentsModel) {
           throw new Error('A leg with stops must alternate segments and stops');
@@ -47,7 +56,7 @@ export class LegsModel {
         if (element instanceof LayoverModel) {
           stops.push(new FlightStop(elements[i - 1] as SegmentsModel, element));
         }
-      });
+      }
       const last = elements[elements.length - 1];
       if (stops.length === 0 || !(last instanceof SegmentsModel)) {
         throw new Error('A leg with stops must hold a stop and end with a segment');

@@ -87,6 +87,9 @@ describe('the result reader', () => {
     const response = FlightResponse.fromJson(answer([offer()]));
     expect(response.status.isFinished).toBe(true);
     expect(response.departing[0].identifier).toBe('A-1');
+    expect(response.search.originDestinations).toEqual([
+      { origin: 'THR', destination: 'MHD', date: '2027-01-05' },
+    ]);
   });
 
   it('reads null optional texts as absent', () => {
@@ -147,6 +150,21 @@ describe('the result reader', () => {
     ['a returning offer that is not an object', { ...answer([]), returning: ['x'] }],
     ['a missing status', { ...answer([offer()]), status: undefined }],
     ['a search echo that is a list', { ...answer([offer()]), search: [] }],
+    [
+      'a fractional adult count',
+      { ...answer([offer()]), search: { ...(answer([]).search as Json), adult: 1.5 } },
+    ],
+    [
+      'a route without its date',
+      {
+        ...answer([offer()]),
+        search: {
+          ...(answer([]).search as Json),
+          origin_destinations: [{ origin: 'THR', destination: 'MHD' }],
+        },
+      },
+    ],
+    ['a finished flag that is a text', { ...answer([offer()]), status: { is_finished: 'yes' } }],
   ])('%s fails', (_name, bad) => {
     expect(() => FlightResponse.fromJson(bad)).toThrow();
   });
