@@ -27,38 +27,39 @@ export class LegsModel {
     const destination = mapOf(p.destination, '"destination"');
     const numberOfStops = int(p.number_of_stops, 'number_of_stops');
     const entries = mapList(p.segments, 'segments', 1);
-    const elements = new Array<SegmentsModel | LayoverModel>(entries.length);
-    for (let i = 0; i < entries.length; i++) {
+    // Each entry read as its "type" says, at its own index in one of the two lists.
+    const count = entries.length;
+    const segments = new Array<SegmentsModel | undefined>(count);
+    const layovers = new Array<LayoverModel | undefined>(count);
+    for (let i = 0; i < count; i++) {
       const e = entries[i];
-      elements[i] = e.type === 'segment' ? SegmentsModel.fromJson(e) : LayoverModel.fromJson(e);
+      if (e.type === 'segment') segments[i] = SegmentsModel.fromJson(e);
+      else layovers[i] = LayoverModel.fromJson(e);
     }
-    const first = elements[0];
-    if (!(first instanceof SegmentsModel)) throw new Error('A leg must begin with a segment');
+    const first = segments[0];
+    if (first === undefined) throw new Error('A leg must begin with a segment');
     let stops: FlightStop[];
     let lastSegment: SegmentsModel = first;
     if (numberOfStops === 0) {
       stops = [new FlightStop(first)];
-      for (let i = elements.length - 1; i > 0; i--) {
-        const element = elements[i];
-        if (element instanceof SegmentsModel) {
-          lastSegment = element;
+      for (let i = count - 1; i > 0; i--) {
+        const segment = segments[i];
+        if (segment !== undefined) {
+          lastSegment = segment;
           break;
         }
       }
     } else {
       stops = [];
-      for (let i = 0; i < elements.length; i++) {
-        const element = elements[i];
-        const wantSegment = i % 2 === 0;
-        if (wantSegment !== element instanceof SegmentsModel) {
+      for (let i = 0; i < count; i++) {
+        if ((i % 2 === 0) !== (segments[i] !== undefined)) {
           throw new Error('A leg with stops must alternate segments and stops');
         }
-        if (element instanceof LayoverModel) {
-          stops.push(new FlightStop(elements[i - 1] as SegmentsModel, element));
-        }
+        const layover = layovers[i];
+        if (layover !== undefined) stops.push(new FlightStop(segments[i - 1]!, layover));
       }
-      const last = elements[elements.length - 1];
-      if (stops.length === 0 || !(last instanceof SegmentsModel)) {
+      const last = segments[count - 1];
+      if (stops.length === 0 || last === undefined) {
         throw new Error('A leg with stops must hold a stop and end with a segment');
       }
       lastSegment = last;

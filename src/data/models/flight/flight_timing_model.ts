@@ -53,9 +53,23 @@ const offsets = new Map<string, Map<number, number>>();
 const MAX_OFFSETS = 20_000;
 const HOUR_MS = 3_600_000;
 
+// The last offset asked for: the moments of an answer come mostly in one zone and a few hours.
+let lastZone = '';
+let lastHour = NaN;
+let lastOffset = 0;
+
 /** The zone's offset from UTC at `utcMs`, in milliseconds. */
 function offsetAt(zone: string, utcMs: number): number {
   const hour = Math.floor(utcMs / HOUR_MS);
+  if (hour === lastHour && zone === lastZone) return lastOffset;
+  const offset = hourOffset(zone, hour);
+  lastZone = zone;
+  lastHour = hour;
+  lastOffset = offset;
+  return offset;
+}
+
+function hourOffset(zone: string, hour: number): number {
   let ofZone = offsets.get(zone);
   const known = ofZone?.get(hour);
   if (known !== undefined) return known;
@@ -109,7 +123,10 @@ export function zonedEpoch(written: string, zone: string): number {
     throw new FormatError(`Not an ISO 8601 date-time: "${written}"`);
   }
   const asUtc = Date.UTC(year, month - 1, day, hours, minutes, seconds, ms);
-  if (new Date(asUtc).getUTCDate() !== day) throw new FormatError(`Not a real day: "${written}"`);
+  // Only the month's last days can roll over into the next month.
+  if (day > 28 && new Date(asUtc).getUTCDate() !== day) {
+    throw new FormatError(`Not a real day: "${written}"`);
+  }
   if (offset === undefined) {
     const guess = asUtc - offsetAt(zone, asUtc);
     return asUtc - offsetAt(zone, guess);
@@ -120,12 +137,13 @@ export function zonedEpoch(written: string, zone: string): number {
   return asUtc - sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * 60_000;
 }
 
-/** The moment an ISO 8601 written names, seen in `zone`. */
+/** The moment an ISO 8601 text names, seen in `zone`. */
 export function zonedMoment(written: string, zone: string): TZDate {
   return new TZDate(zonedEpoch(written, zone), zone);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+const pad2 = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+const DAY_MS = 86_400_000;
 
 // Per zone, by datetime text.
 const moments = new Map<string, Map<string, FlightDateTimeModel>>();
@@ -138,8 +156,8 @@ export class FlightDateTimeModel {
   readonly minute: number;
   /** "HH:mm" in its own zone. */
   readonly clock: string;
-  /** The calendar day in its own zone. */
-  private readonly wall: Date;
+  /** The wall clock of its own zone, as milliseconds read through UTC fields. */
+  private readonly wallMs: number;
 
   constructor(
     readonly datetime: string,
@@ -147,10 +165,11 @@ export class FlightDateTimeModel {
     readonly timestamp: number,
   ) {
     this.epochMs = zonedEpoch(datetime, timezone);
-    // The zone's wall clock, read through UTC fields.
-    this.wall = new Date(this.epochMs + offsetAt(timezone, this.epochMs));
-    this.hour = this.wall.getUTCHours();
-    this.minute = this.wall.getUTCMinutes();
+    this.wallMs = this.epochMs + offsetAt(timezone, this.epochMs);
+    // The time of day by arithmetic: a date object per moment costs more than the rest.
+    const ofDay = this.wallMs - Math.floor(this.wallMs / DAY_MS) * DAY_MS;
+    this.hour = Math.floor(ofDay / HOUR_MS);
+    this.minute = Math.floor((ofDay % HOUR_MS) / 60_000);
     this.clock = `${pad2(this.hour)}:${pad2(this.minute)}`;
   }
 
@@ -180,7 +199,8 @@ export class FlightDateTimeModel {
 
   /** The calendar day of the moment in its own zone, at local midnight (for Jalali dates). */
   localDay(): Date {
-    return new Date(this.wall.getUTCFullYear(), this.wall.getUTCMonth(), this.wall.getUTCDate());
+    const wall = new Date(this.wallMs);
+    return new Date(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
   }
 }
 
