@@ -319,6 +319,33 @@ describe('zoned times', () => {
     expect(moment.getDate()).toBe(day);
   });
 
+  it.each([
+    ['a west zone', '2024-01-10T02:05:00Z', 'America/New_York', '21:05', [21, 5], 9],
+    ['before 1970', '1969-12-31T12:00:00Z', 'Asia/Tehran', '15:30', [15, 30], 31],
+    ['a leap day', '2024-02-29T00:00:00+03:30', 'Asia/Tehran', '00:00', [0, 0], 29],
+    [
+      'a zone after another in the same hour',
+      '2024-01-10T06:30:00Z',
+      'Asia/Dubai',
+      '10:30',
+      [10, 30],
+      10,
+    ],
+  ])('a moment has its own clock and day: %s', (_name, text, zone, clock, [hour, minute], day) => {
+    const moment = FlightDateTimeModel.fromJson({ datetime: text, timezone: zone, timestamp: 1 });
+    expect([moment.clock, moment.hour, moment.minute]).toEqual([clock, hour, minute]);
+    expect(moment.localDay().getDate()).toBe(day);
+  });
+
+  it.each(['2023-02-29T08:00:00Z', '2024-04-31T08:00:00', '2024-13-01T08:00:00Z'])(
+    'a day that does not exist fails: %s',
+    (text) => {
+      expect(() =>
+        FlightDateTimeModel.fromJson({ datetime: text, timezone: 'Asia/Tehran', timestamp: 2 }),
+      ).toThrow();
+    },
+  );
+
   it('keeps a wall time apart per zone when offers share its text', () => {
     const read = (zone: string) =>
       FlightDateTimeModel.fromJson({
