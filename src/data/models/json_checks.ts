@@ -5,6 +5,10 @@
  * part of both, so these records check their fields by hand. The rules are those of the other
  * records' schemas (see ./json.ts): a required key is required, an optional text may be missing
  * or null, whole numbers are safe integers, and any other type fails the whole record.
+ *
+ * The readers take the value itself (`text(p.identifier, 'identifier')`) rather than the map and
+ * a key: a named field read at each call site stays fast while the first answer is read by code
+ * the engine has not optimised yet, where a read by a key that changes per call does not.
  */
 import type { JsonMap } from './json_value';
 
@@ -22,57 +26,73 @@ export function isMap(value: unknown): value is JsonMap {
 
 /** `value` as an object, or a failure naming `what`. */
 export function mapOf(value: unknown, what: string): JsonMap {
-  if (!isMap(value)) throw new RecordError(`${what} must be an object`);
-  return value;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new RecordError(`${what} must be an object`);
+  }
+  return value as JsonMap;
 }
 
-export function textAt(map: JsonMap, key: string): string {
-  const value = map[key];
+/** The value of `key` as a text. */
+export function text(value: unknown, key: string): string {
   if (typeof value !== 'string') throw new RecordError(`"${key}" must be a text`);
   return value;
 }
 
 /** Text or absent; null counts as absent. */
-export function optionalTextAt(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
+export function optionalText(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new RecordError(`"${key}" must be a text or absent`);
   return value;
 }
 
-export function boolAt(map: JsonMap, key: string): boolean {
-  const value = map[key];
+export function bool(value: unknown, key: string): boolean {
   if (typeof value !== 'boolean') throw new RecordError(`"${key}" must be true or false`);
   return value;
 }
 
-export function intAt(map: JsonMap, key: string): number {
-  const value = map[key];
+export function int(value: unknown, key: string): number {
   if (!Number.isSafeInteger(value)) throw new RecordError(`"${key}" must be a whole number`);
   return value as number;
 }
 
 /** A finite number or a text (a price the backend sends either way). */
-export function numberOrTextAt(map: JsonMap, key: string): number | string {
-  const value = map[key];
+export function numberOrText(value: unknown, key: string): number | string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   throw new RecordError(`"${key}" must be a number or a text`);
 }
 
-export function listAt(map: JsonMap, key: string): unknown[] {
-  const value = map[key];
+export function list(value: unknown, key: string): unknown[] {
   if (!Array.isArray(value)) throw new RecordError(`"${key}" must be a list`);
   return value;
 }
 
 /** A list of objects, each checked before any is read. */
-export function mapListAt(map: JsonMap, key: string, min = 0): JsonMap[] {
-  const list = listAt(map, key);
-  if (list.length < min) throw new RecordError(`"${key}" must hold at least ${min} entries`);
-  for (const entry of list) mapOf(entry, `an entry of "${key}"`);
-  return list as JsonMap[];
+export function mapList(value: unknown, key: string, min = 0): JsonMap[] {
+  const entries = list(value, key);
+  if (entries.length < min) throw new RecordError(`"${key}" must hold at least ${min} entries`);
+  for (let i = 0; i < entries.length; i++) mapOf(entries[i], `an entry of "${key}"`);
+  return entries as JsonMap[];
 }
+
+// By key, for records read a few at a time.
+
+export const textAt = (map: JsonMap, key: string): string => text(map[key], key);
+
+export const optionalTextAt = (map: JsonMap, key: string): string | undefined =>
+  optionalText(map[key], key);
+
+export const boolAt = (map: JsonMap, key: string): boolean => bool(map[key], key);
+
+export const intAt = (map: JsonMap, key: string): number => int(map[key], key);
+
+export const numberOrTextAt = (map: JsonMap, key: string): number | string =>
+  numberOrText(map[key], key);
+
+export const listAt = (map: JsonMap, key: string): unknown[] => list(map[key], key);
+
+export const mapListAt = (map: JsonMap, key: string, min = 0): JsonMap[] =>
+  mapList(map[key], key, min);
 
 /** The object under "data" of a reply. */
 export function dataMapOf(reply: unknown): JsonMap {

@@ -1,25 +1,24 @@
 /** The answer of one poll of a flight search: the request's echo, the offers and the status. */
-import { z } from 'zod';
-
 import { FlightModel } from './flight/flight_model';
-import { mapListAt, mapOf } from './json_checks';
+import { bool, int, mapList, mapOf, text } from './json_checks';
 
-const originDestinationSchema = z.object({
-  origin: z.string(),
-  destination: z.string(),
-  date: z.string(),
-});
+// Read by hand like the offers: a schema's first use is compiled, and that cost fell on the
+// first answer of every search screen.
 
-const searchSchema = z.object({
-  flight_type: z.string(),
-  adult: z.number().int(),
-  child: z.number().int(),
-  infant: z.number().int(),
-  origin_destinations: z.array(originDestinationSchema),
-  expire_at: z.string(),
-});
+export interface OriginDestinations {
+  origin: string;
+  destination: string;
+  date: string;
+}
 
-export type OriginDestinations = z.infer<typeof originDestinationSchema>;
+function originDestinationOf(json: unknown): OriginDestinations {
+  const p = mapOf(json, 'an origin and destination');
+  return {
+    origin: text(p.origin, 'origin'),
+    destination: text(p.destination, 'destination'),
+    date: text(p.date, 'date'),
+  };
+}
 
 export class Search {
   constructor(
@@ -32,25 +31,21 @@ export class Search {
   ) {}
 
   static fromJson(json: unknown): Search {
-    const p = searchSchema.parse(json);
-    return new Search(
-      p.flight_type,
-      p.adult,
-      p.child,
-      p.infant,
-      p.origin_destinations,
-      p.expire_at,
-    );
+    const p = mapOf(json, '"search"');
+    const flightType = text(p.flight_type, 'flight_type');
+    const adult = int(p.adult, 'adult');
+    const child = int(p.child, 'child');
+    const infant = int(p.infant, 'infant');
+    const routes = mapList(p.origin_destinations, 'origin_destinations').map(originDestinationOf);
+    return new Search(flightType, adult, child, infant, routes, text(p.expire_at, 'expire_at'));
   }
 }
-
-const statusSchema = z.object({ is_finished: z.boolean() });
 
 export class Status {
   constructor(readonly isFinished: boolean) {}
 
   static fromJson(json: unknown): Status {
-    return new Status(statusSchema.parse(json).is_finished);
+    return new Status(bool(mapOf(json, '"status"').is_finished, 'is_finished'));
   }
 }
 
@@ -64,16 +59,15 @@ export class FlightResponse {
 
   /** One bad offer fails the whole answer. */
   static fromJson(json: unknown): FlightResponse {
-    // The outer shape through its schemas; the offers, a thousand at a time, by hand.
     const p = mapOf(json, 'a flight answer');
     const search = mapOf(p.search, '"search"');
-    const departing = mapListAt(p, 'departing');
-    const returning = mapListAt(p, 'returning');
+    const departing = mapList(p.departing, 'departing');
+    const returning = mapList(p.returning, 'returning');
     const status = mapOf(p.status, '"status"');
     return new FlightResponse(
       Search.fromJson(search),
-      departing.map((offer) => FlightModel.fromJson(offer)),
-      returning.map((offer) => FlightModel.fromJson(offer)),
+      FlightModel.listFrom(departing),
+      FlightModel.listFrom(returning),
       Status.fromJson(status),
     );
   }

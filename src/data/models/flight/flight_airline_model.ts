@@ -1,5 +1,5 @@
 /** An airline as a leg or a carrier names it; every key may be missing. */
-import { mapOf, optionalTextAt } from '@/data/models/json_checks';
+import { mapOf, optionalText } from '@/data/models/json_checks';
 
 export class AirlineModel {
   constructor(
@@ -13,11 +13,11 @@ export class AirlineModel {
   static fromJson(json: unknown): AirlineModel {
     const p = mapOf(json, 'an airline');
     return new AirlineModel(
-      optionalTextAt(p, 'name'),
-      optionalTextAt(p, 'iata'),
-      optionalTextAt(p, 'icao'),
-      optionalTextAt(p, 'logo'),
-      optionalTextAt(p, 'name_fa'),
+      optionalText(p.name, 'name'),
+      optionalText(p.iata, 'iata'),
+      optionalText(p.icao, 'icao'),
+      optionalText(p.logo, 'logo'),
+      optionalText(p.name_fa, 'name_fa'),
     );
   }
 }

@@ -2,7 +2,7 @@
 import { ConvertDate } from '@/data/extension/extension';
 
 import { AirlineModel } from './flight_airline_model';
-import { listAt, mapOf, textAt } from '@/data/models/json_checks';
+import { list, mapOf, text } from '@/data/models/json_checks';
 
 export class FlightCarrierModel {
   readonly cabinTypeText: string;
@@ -26,11 +26,11 @@ export class FlightCarrierModel {
     return new FlightCarrierModel(
       AirlineModel.fromJson(mapOf(p.airline, '"airline"')),
       AirlineModel.fromJson(mapOf(p.operating_airline, '"operating_airline"')),
-      textAt(p, 'flight_number'),
-      textAt(p, 'airplane'),
-      [...listAt(p, 'additional_services')],
-      textAt(p, 'booking_class'),
-      textAt(p, 'cabin_type'),
+      text(p.flight_number, 'flight_number'),
+      text(p.airplane, 'airplane'),
+      [...list(p.additional_services, 'additional_services')],
+      text(p.booking_class, 'booking_class'),
+      text(p.cabin_type, 'cabin_type'),
     );
   }
 }

@@ -1,5 +1,5 @@
 /** An airport of a leg or a segment. */
-import { mapOf, textAt } from '@/data/models/json_checks';
+import { mapOf, text } from '@/data/models/json_checks';
 
 export class FlightCityInfoModel {
   constructor(
@@ -10,6 +10,10 @@ export class FlightCityInfoModel {
 
   static fromJson(json: unknown): FlightCityInfoModel {
     const p = mapOf(json, 'an airport');
-    return new FlightCityInfoModel(textAt(p, 'name'), textAt(p, 'name_fa'), textAt(p, 'iata'));
+    return new FlightCityInfoModel(
+      text(p.name, 'name'),
+      text(p.name_fa, 'name_fa'),
+      text(p.iata, 'iata'),
+    );
   }
 }

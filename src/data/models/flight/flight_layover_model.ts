@@ -1,6 +1,6 @@
 /** A stop between two segments: the airport and how long the wait lasts. */
 import { FlightTimingModel } from './flight_timing_model';
-import { mapOf, textAt } from '@/data/models/json_checks';
+import { mapOf, text } from '@/data/models/json_checks';
 
 export class Airport {
   constructor(
@@ -11,7 +11,7 @@ export class Airport {
 
   static fromJson(json: unknown): Airport {
     const p = mapOf(json, 'a stop airport');
-    return new Airport(textAt(p, 'name'), textAt(p, 'name_fa'), textAt(p, 'iata'));
+    return new Airport(text(p.name, 'name'), text(p.name_fa, 'name_fa'), text(p.iata, 'iata'));
   }
 }
 
@@ -25,7 +25,7 @@ export class LayoverModel {
 
   static fromJson(json: unknown): LayoverModel {
     const p = mapOf(json, 'a stop');
-    const type = textAt(p, 'type');
+    const type = text(p.type, 'type');
     const airport = mapOf(p.airport, '"airport"');
     const timing = mapOf(p.timing, '"timing"');
     return new LayoverModel(type, Airport.fromJson(airport), FlightTimingModel.fromJson(timing));

@@ -8,7 +8,7 @@ import { FlightCityInfoModel } from './flight_city_info_model';
 import { LayoverModel } from './flight_layover_model';
 import { SegmentsModel } from './flight_segment_model';
 import { FlightStop } from './flight_stop';
-import { intAt, mapListAt, mapOf } from '@/data/models/json_checks';
+import { int, mapList, mapOf } from '@/data/models/json_checks';
 
 export class LegsModel {
   constructor(
@@ -25,31 +25,41 @@ export class LegsModel {
     const airline = mapOf(p.airline, '"airline"');
     const origin = mapOf(p.origin, '"origin"');
     const destination = mapOf(p.destination, '"destination"');
-    const numberOfStops = intAt(p, 'number_of_stops');
-    const elements = mapListAt(p, 'segments', 1).map((e) =>
-      e.type === 'segment' ? SegmentsModel.fromJson(e) : LayoverModel.fromJson(e),
-    );
-    const first = elements[0];
-    if (!(first instanceof SegmentsModel)) throw new Error('A leg must begin with a segment');
+    const numberOfStops = int(p.number_of_stops, 'number_of_stops');
+    const entries = mapList(p.segments, 'segments', 1);
+    // Each entry read as its "type" says, at its own index in one of the two lists.
+    const count = entries.length;
+    const segments = new Array<SegmentsModel | undefined>(count);
+    const layovers = new Array<LayoverModel | undefined>(count);
+    for (let i = 0; i < count; i++) {
+      const e = entries[i];
+      if (e.type === 'segment') segments[i] = SegmentsModel.fromJson(e);
+      else layovers[i] = LayoverModel.fromJson(e);
+    }
+    const first = segments[0];
+    if (first === undefined) throw new Error('A leg must begin with a segment');
     let stops: FlightStop[];
-    let lastSegment: SegmentsModel;
+    let lastSegment: SegmentsModel = first;
     if (numberOfStops === 0) {
       stops = [new FlightStop(first)];
-      const segments = elements.filter((e): e is SegmentsModel => e instanceof SegmentsModel);
-      lastSegment = segments[segments.length - 1];
+      for (let i = count - 1; i > 0; i--) {
+        const segment = segments[i];
+        if (segment !== undefined) {
+          lastSegment = segment;
+          break;
+        }
+      }
     } else {
       stops = [];
-      elements.forEach((element, i) => {
-        const wantSegment = i % 2 === 0;
-        if (wantSegment !== element instanceof SegmentsModel) {
+      for (let i = 0; i < count; i++) {
+        if ((i % 2 === 0) !== (segments[i] !== undefined)) {
           throw new Error('A leg with stops must alternate segments and stops');
         }
-        if (element instanceof LayoverModel) {
-          stops.push(new FlightStop(elements[i - 1] as SegmentsModel, element));
-        }
-      });
-      const last = elements[elements.length - 1];
-      if (stops.length === 0 || !(last instanceof SegmentsModel)) {
+        const layover = layovers[i];
+        if (layover !== undefined) stops.push(new FlightStop(segments[i - 1]!, layover));
+      }
+      const last = segments[count - 1];
+      if (stops.length === 0 || last === undefined) {
         throw new Error('A leg with stops must hold a stop and end with a segment');
       }
       lastSegment = last;

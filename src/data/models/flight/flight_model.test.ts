@@ -87,6 +87,9 @@ describe('the result reader', () => {
     const response = FlightResponse.fromJson(answer([offer()]));
     expect(response.status.isFinished).toBe(true);
     expect(response.departing[0].identifier).toBe('A-1');
+    expect(response.search.originDestinations).toEqual([
+      { origin: 'THR', destination: 'MHD', date: '2027-01-05' },
+    ]);
   });
 
   it('reads null optional texts as absent', () => {
@@ -147,6 +150,21 @@ describe('the result reader', () => {
     ['a returning offer that is not an object', { ...answer([]), returning: ['x'] }],
     ['a missing status', { ...answer([offer()]), status: undefined }],
     ['a search echo that is a list', { ...answer([offer()]), search: [] }],
+    [
+      'a fractional adult count',
+      { ...answer([offer()]), search: { ...(answer([]).search as Json), adult: 1.5 } },
+    ],
+    [
+      'a route without its date',
+      {
+        ...answer([offer()]),
+        search: {
+          ...(answer([]).search as Json),
+          origin_destinations: [{ origin: 'THR', destination: 'MHD' }],
+        },
+      },
+    ],
+    ['a finished flag that is a text', { ...answer([offer()]), status: { is_finished: 'yes' } }],
   ])('%s fails', (_name, bad) => {
     expect(() => FlightResponse.fromJson(bad)).toThrow();
   });
@@ -300,6 +318,33 @@ describe('zoned times', () => {
     ).toBe(clock);
     expect(moment.getDate()).toBe(day);
   });
+
+  it.each([
+    ['a west zone', '2024-01-10T02:05:00Z', 'America/New_York', '21:05', [21, 5], 9],
+    ['before 1970', '1969-12-31T12:00:00Z', 'Asia/Tehran', '15:30', [15, 30], 31],
+    ['a leap day', '2024-02-29T00:00:00+03:30', 'Asia/Tehran', '00:00', [0, 0], 29],
+    [
+      'a zone after another in the same hour',
+      '2024-01-10T06:30:00Z',
+      'Asia/Dubai',
+      '10:30',
+      [10, 30],
+      10,
+    ],
+  ])('a moment has its own clock and day: %s', (_name, text, zone, clock, [hour, minute], day) => {
+    const moment = FlightDateTimeModel.fromJson({ datetime: text, timezone: zone, timestamp: 1 });
+    expect([moment.clock, moment.hour, moment.minute]).toEqual([clock, hour, minute]);
+    expect(moment.localDay().getDate()).toBe(day);
+  });
+
+  it.each(['2023-02-29T08:00:00Z', '2024-04-31T08:00:00', '2024-13-01T08:00:00Z'])(
+    'a day that does not exist fails: %s',
+    (text) => {
+      expect(() =>
+        FlightDateTimeModel.fromJson({ datetime: text, timezone: 'Asia/Tehran', timestamp: 2 }),
+      ).toThrow();
+    },
+  );
 
   it('keeps a wall time apart per zone when offers share its text', () => {
     const read = (zone: string) =>

@@ -8,11 +8,14 @@ import { LegsModel } from './flight_legs_model';
 import { FlightPricesModel } from './flight_prices_model';
 import type { SegmentsModel } from './flight_segment_model';
 import type { FlightDateTimeModel } from './flight_timing_model';
-import { boolAt, intAt, mapListAt, mapOf, optionalTextAt, textAt } from '@/data/models/json_checks';
+import { bool, int, mapList, mapOf, optionalText, text } from '@/data/models/json_checks';
 
 /** The price of the first entry of `ageType`, else the first entry, else 0. */
 function priceOf(prices: FlightPricesModel[], ageType: string): number {
-  return (prices.find((p) => p.ageType === ageType) ?? prices[0])?.finalPrice ?? 0;
+  for (let i = 0; i < prices.length; i++) {
+    if (prices[i].ageType === ageType) return prices[i].finalPrice;
+  }
+  return prices.length > 0 ? prices[0].finalPrice : 0;
 }
 
 export class FlightModel {
@@ -53,22 +56,28 @@ export class FlightModel {
     this.isFull = capacity <= 0;
   }
 
+  static listFrom(offers: readonly unknown[]): FlightModel[] {
+    const flights = new Array<FlightModel>(offers.length);
+    for (let i = 0; i < offers.length; i++) flights[i] = FlightModel.fromJson(offers[i]);
+    return flights;
+  }
+
   static fromJson(json: unknown): FlightModel {
     const p = mapOf(json, 'an offer');
-    const identifier = textAt(p, 'identifier');
-    const isCharter = boolAt(p, 'is_charter');
-    const hasBaggage = boolAt(p, 'has_baggage');
-    const ticketTypeLabel = optionalTextAt(p, 'ticket_type_label');
-    const legs = mapListAt(p, 'legs', 1);
-    const prices = mapListAt(p, 'prices');
-    const capacity = intAt(p, 'capacity');
+    const identifier = text(p.identifier, 'identifier');
+    const isCharter = bool(p.is_charter, 'is_charter');
+    const hasBaggage = bool(p.has_baggage, 'has_baggage');
+    const ticketTypeLabel = optionalText(p.ticket_type_label, 'ticket_type_label');
+    const legs = mapList(p.legs, 'legs', 1);
+    const prices = mapList(p.prices, 'prices');
+    const capacity = int(p.capacity, 'capacity');
     return new FlightModel(
       identifier,
       isCharter,
       hasBaggage,
       ticketTypeLabel,
       LegsModel.fromJson(legs[0]),
-      prices.map((price) => FlightPricesModel.fromJson(price)),
+      FlightPricesModel.listFrom(prices),
       capacity,
       // Read best-effort, so it never fails an offer: only the detail sheet of the one offer
       // the user opens needs it.

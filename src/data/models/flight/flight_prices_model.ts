@@ -1,7 +1,7 @@
 /** One price of an offer, for one age class. */
 import { FormatError } from '@/data/extension/extension';
 
-import { mapOf, numberOrTextAt, textAt } from '@/data/models/json_checks';
+import { mapOf, numberOrText, text } from '@/data/models/json_checks';
 
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -12,15 +12,21 @@ export class FlightPricesModel {
     readonly ageType: string,
   ) {}
 
+  static listFrom(entries: readonly unknown[]): FlightPricesModel[] {
+    const prices = new Array<FlightPricesModel>(entries.length);
+    for (let i = 0; i < entries.length; i++) prices[i] = FlightPricesModel.fromJson(entries[i]);
+    return prices;
+  }
+
   static fromJson(json: unknown): FlightPricesModel {
     const p = mapOf(json, 'a price');
-    const finalPrice = numberOrTextAt(p, 'final_price');
-    const currency = textAt(p, 'currency');
-    const ageType = textAt(p, 'age_type');
+    const finalPrice = numberOrText(p.final_price, 'final_price');
+    const currency = text(p.currency, 'currency');
+    const ageType = text(p.age_type, 'age_type');
     // A finite number is its own price; only a text needs reading.
     if (typeof finalPrice === 'number') return new FlightPricesModel(finalPrice, currency, ageType);
-    const text = finalPrice.trim();
-    if (!NUMBER.test(text)) throw new FormatError(`Not a price: "${text}"`);
-    return new FlightPricesModel(Number(text), currency, ageType);
+    const written = finalPrice.trim();
+    if (!NUMBER.test(written)) throw new FormatError(`Not a price: "${written}"`);
+    return new FlightPricesModel(Number(written), currency, ageType);
   }
 }

@@ -2,7 +2,7 @@
 import { FlightCarrierModel } from './flight_carrier_model';
 import { FlightCityInfoModel } from './flight_city_info_model';
 import { FlightTimingModel } from './flight_timing_model';
-import { mapOf, optionalTextAt, textAt } from '@/data/models/json_checks';
+import { mapOf, optionalText, text } from '@/data/models/json_checks';
 
 export class SegmentsModel {
   constructor(
@@ -16,8 +16,8 @@ export class SegmentsModel {
 
   static fromJson(json: unknown): SegmentsModel {
     const p = mapOf(json, 'a segment');
-    const baggage = optionalTextAt(p, 'baggage');
-    const type = textAt(p, 'type');
+    const baggage = optionalText(p.baggage, 'baggage');
+    const type = text(p.type, 'type');
     return new SegmentsModel(
       FlightCityInfoModel.fromJson(mapOf(p.origin, '"origin"')),
       FlightCityInfoModel.fromJson(mapOf(p.destination, '"destination"')),

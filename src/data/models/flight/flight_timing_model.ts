@@ -6,7 +6,7 @@
 import { TZDate } from '@date-fns/tz';
 import { FormatError } from '@/data/extension/extension';
 
-import { intAt, mapOf, textAt } from '@/data/models/json_checks';
+import { int, mapOf, text } from '@/data/models/json_checks';
 
 // A date, a time and an optional offset ("Z" or ±hh[:mm]).
 const ISO_DATE_TIME =
@@ -49,16 +49,31 @@ export function prepareZone(zone: string): void {
 }
 
 // Offsets change on the hour at most, so they are kept per zone and UTC hour.
-const offsets = new Map<string, number>();
+const offsets = new Map<string, Map<number, number>>();
 const MAX_OFFSETS = 20_000;
 const HOUR_MS = 3_600_000;
 
+// The last offset asked for: the moments of an answer come mostly in one zone and a few hours.
+let lastZone = '';
+let lastHour = NaN;
+let lastOffset = 0;
+
 /** The zone's offset from UTC at `utcMs`, in milliseconds. */
 function offsetAt(zone: string, utcMs: number): number {
-  const key = `${zone}|${Math.floor(utcMs / HOUR_MS)}`;
-  const known = offsets.get(key);
+  const hour = Math.floor(utcMs / HOUR_MS);
+  if (hour === lastHour && zone === lastZone) return lastOffset;
+  const offset = hourOffset(zone, hour);
+  lastZone = zone;
+  lastHour = hour;
+  lastOffset = offset;
+  return offset;
+}
+
+function hourOffset(zone: string, hour: number): number {
+  let ofZone = offsets.get(zone);
+  const known = ofZone?.get(hour);
   if (known !== undefined) return known;
-  const at = Math.floor(utcMs / HOUR_MS) * HOUR_MS;
+  const at = hour * HOUR_MS;
   const parts: Record<string, number> = {};
   for (const part of formatterOf(zone).formatToParts(new Date(at))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -72,8 +87,11 @@ function offsetAt(zone: string, utcMs: number): number {
     parts.second,
   );
   const offset = wall - at;
-  if (offsets.size > MAX_OFFSETS) offsets.clear();
-  offsets.set(key, offset);
+  if (!ofZone || ofZone.size >= MAX_OFFSETS) {
+    ofZone = new Map();
+    offsets.set(zone, ofZone);
+  }
+  ofZone.set(hour, offset);
   return offset;
 }
 
@@ -81,17 +99,34 @@ function offsetAt(zone: string, utcMs: number): number {
  * The instant an ISO 8601 text names, read for `zone`. A text without an offset is a wall time
  * of that zone (the airport's clock), never of the phone's.
  */
-export function zonedEpoch(text: string, zone: string): number {
+export function zonedEpoch(written: string, zone: string): number {
   formatterOf(zone);
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) throw new FormatError(`Not an ISO 8601 date-time: "${text}"`);
-  const [, y, mo, d, hh = '0', mi = '0', ss = '0', frac = '0', offset] = m;
-  const parts = [+y, +mo - 1, +d, +hh, +mi, +ss, Math.floor(+`0.${frac}` * 1000)] as const;
-  if (+mo < 1 || +mo > 12 || +d < 1 || +d > 31 || +hh > 23 || +mi > 59 || +ss > 59) {
-    throw new FormatError(`Not an ISO 8601 date-time: "${text}"`);
+  const m = ISO_DATE_TIME.exec(written.trim());
+  if (!m) throw new FormatError(`Not an ISO 8601 date-time: "${written}"`);
+  const year = +m[1];
+  const month = +m[2];
+  const day = +m[3];
+  const hours = m[4] === undefined ? 0 : +m[4];
+  const minutes = m[5] === undefined ? 0 : +m[5];
+  const seconds = m[6] === undefined ? 0 : +m[6];
+  const ms = m[7] === undefined ? 0 : Math.floor(+`0.${m[7]}` * 1000);
+  const offset = m[8];
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > 31 ||
+    hours > 23 ||
+    minutes > 59 ||
+    seconds > 59
+  ) {
+    throw new FormatError(`Not an ISO 8601 date-time: "${written}"`);
   }
-  const asUtc = Date.UTC(...parts);
-  if (new Date(asUtc).getUTCDate() !== parts[2]) throw new FormatError(`Not a real day: "${text}"`);
+  const asUtc = Date.UTC(year, month - 1, day, hours, minutes, seconds, ms);
+  // Only the month's last days can roll over into the next month.
+  if (day > 28 && new Date(asUtc).getUTCDate() !== day) {
+    throw new FormatError(`Not a real day: "${written}"`);
+  }
   if (offset === undefined) {
     const guess = asUtc - offsetAt(zone, asUtc);
     return asUtc - offsetAt(zone, guess);
@@ -103,11 +138,12 @@ export function zonedEpoch(text: string, zone: string): number {
 }
 
 /** The moment an ISO 8601 text names, seen in `zone`. */
-export function zonedMoment(text: string, zone: string): TZDate {
-  return new TZDate(zonedEpoch(text, zone), zone);
+export function zonedMoment(written: string, zone: string): TZDate {
+  return new TZDate(zonedEpoch(written, zone), zone);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+const pad2 = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+const DAY_MS = 86_400_000;
 
 // Per zone, by datetime text.
 const moments = new Map<string, Map<string, FlightDateTimeModel>>();
@@ -120,8 +156,8 @@ export class FlightDateTimeModel {
   readonly minute: number;
   /** "HH:mm" in its own zone. */
   readonly clock: string;
-  /** The calendar day in its own zone. */
-  private readonly wall: Date;
+  /** The wall clock of its own zone, as milliseconds read through UTC fields. */
+  private readonly wallMs: number;
 
   constructor(
     readonly datetime: string,
@@ -129,10 +165,11 @@ export class FlightDateTimeModel {
     readonly timestamp: number,
   ) {
     this.epochMs = zonedEpoch(datetime, timezone);
-    // The zone's wall clock, read through UTC fields.
-    this.wall = new Date(this.epochMs + offsetAt(timezone, this.epochMs));
-    this.hour = this.wall.getUTCHours();
-    this.minute = this.wall.getUTCMinutes();
+    this.wallMs = this.epochMs + offsetAt(timezone, this.epochMs);
+    // The time of day by arithmetic: a date object per moment costs more than the rest.
+    const ofDay = this.wallMs - Math.floor(this.wallMs / DAY_MS) * DAY_MS;
+    this.hour = Math.floor(ofDay / HOUR_MS);
+    this.minute = Math.floor((ofDay % HOUR_MS) / 60_000);
     this.clock = `${pad2(this.hour)}:${pad2(this.minute)}`;
   }
 
@@ -143,9 +180,9 @@ export class FlightDateTimeModel {
 
   static fromJson(json: unknown): FlightDateTimeModel {
     const p = mapOf(json, 'a moment');
-    const datetime = textAt(p, 'datetime');
-    const timezone = textAt(p, 'timezone');
-    const timestamp = intAt(p, 'timestamp');
+    const datetime = text(p.datetime, 'datetime');
+    const timezone = text(p.timezone, 'timezone');
+    const timestamp = int(p.timestamp, 'timestamp');
     // A poll's offers share a few hundred moments; each is worked out once and shared, as the
     // model never changes.
     let ofZone = moments.get(timezone);
@@ -162,7 +199,8 @@ export class FlightDateTimeModel {
 
   /** The calendar day of the moment in its own zone, at local midnight (for Jalali dates). */
   localDay(): Date {
-    return new Date(this.wall.getUTCFullYear(), this.wall.getUTCMonth(), this.wall.getUTCDate());
+    const wall = new Date(this.wallMs);
+    return new Date(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
   }
 }
 
@@ -174,7 +212,7 @@ export class FlightDurationModel {
 
   static fromJson(json: unknown): FlightDurationModel {
     const p = mapOf(json, 'a duration');
-    return new FlightDurationModel(intAt(p, 'hours'), intAt(p, 'minutes'));
+    return new FlightDurationModel(int(p.hours, 'hours'), int(p.minutes, 'minutes'));
   }
 }
 

@@ -248,22 +248,19 @@ export class ResultFlightController {
     else this.pollError = text;
   }
 
-  /** Price bounds, airlines and cabin rows of the answer's offers. */
+  /** Price bounds, airlines and cabin rows of the answer's offers, in one pass over them. */
   private refreshFacets(flights: FlightModel[]): void {
-    if (flights.length > 0) {
-      let low = Infinity;
-      let high = -Infinity;
-      for (const flight of flights) {
-        if (flight.adultPrice < low) low = flight.adultPrice;
-        if (flight.adultPrice > high) high = flight.adultPrice;
-      }
-      this.fullPriceRange = { start: low, end: high };
-      if (!this.priceMoved) this.priceRange = this.fullPriceRange;
-    }
+    let low = Infinity;
+    let high = -Infinity;
     // One row per name and logo, in the order first met; a thousand offers name a few airlines.
     const seen = new Map<string, Map<string | undefined, AirlineData>>();
     const airlines: AirlineData[] = [];
-    for (const flight of flights) {
+    const counts = new Map<string, number>();
+    for (let i = 0; i < flights.length; i++) {
+      const flight = flights[i];
+      const price = flight.adultPrice;
+      if (price < low) low = price;
+      if (price > high) high = price;
       const name = flight.airlineName;
       const logo = flight.legs.airline.logo;
       let logos = seen.get(name);
@@ -276,13 +273,14 @@ export class ResultFlightController {
         logos.set(logo, airline);
         airlines.push(airline);
       }
-    }
-    this.airlines = airlines;
-    const counts = new Map<string, number>();
-    for (const flight of flights) {
       const code = flight.firstSegment.carrier.cabinType;
       if (code === 'Y' || code === 'C') counts.set(code, (counts.get(code) ?? 0) + 1);
     }
+    if (flights.length > 0) {
+      this.fullPriceRange = { start: low, end: high };
+      if (!this.priceMoved) this.priceRange = this.fullPriceRange;
+    }
+    this.airlines = airlines;
     this.cabinCounts = [...counts].map(([code, count]) => new CabinCount(code, count));
   }
 
