@@ -49,7 +49,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   AppConfig.create({ baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
-  provider = new FlightProvider(() => 'tok', 300);
+  // Time-outs after a second: a loaded test machine may take a few hundred milliseconds to answer.
+  provider = new FlightProvider(() => 'tok', 1000);
   provider.onInit();
 });
 
@@ -189,7 +190,7 @@ describe('readers', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a time-out', () => (delayMs = 600)],
+    ['a time-out', () => (delayMs = 1600)],
     ['a 500', () => (status = 500)],
     ['a malformed body', () => (answer = '{"message": ')],
   ])('the services give none on %s', async (_name, arrange) => {
