@@ -100,13 +100,15 @@ export function dataMapOf(reply: unknown): JsonMap {
 }
 
 /** Truth value or absent; null counts as absent. */
-export function optionalBoolAt(map: JsonMap, key: string): boolean | undefined {
-  const value = map[key];
+export function optionalBool(value: unknown, key: string): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean')
     throw new RecordError(`"${key}" must be true or false, or absent`);
   return value;
 }
+
+export const optionalBoolAt = (map: JsonMap, key: string): boolean | undefined =>
+  optionalBool(map[key], key);
 
 /** For keys kept for the record only: a value of another type counts as absent. */
 export const looseText = (value: unknown): string | undefined =>

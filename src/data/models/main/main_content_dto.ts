@@ -12,17 +12,15 @@ import {
   looseBool,
   looseMap,
   looseText,
+  mapList,
   mapOf,
-  RecordError,
   textAt,
 } from '@/data/models/json_checks';
 
 /** A list key that may be missing or null (an empty list then), each entry a whole record. */
 function listOf<T>(map: JsonMap, key: string, read: (entry: JsonMap) => T): T[] {
   const value = map[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new RecordError(`"${key}" must be a list`);
-  return value.map((entry) => read(mapOf(entry, `an entry of "${key}"`)));
+  return value === undefined || value === null ? [] : mapList(value, key).map(read);
 }
 
 /** Whether one of the services is open for sale. */

@@ -3,7 +3,7 @@
  * list is asked for during start-up, before any screen needs the schema library.
  */
 import type { JsonMap } from '@/data/models/json_value';
-import { listAt, mapOf, optionalTextAt, RecordError } from '@/data/models/json_checks';
+import { int, list, mapOf, optionalTextAt } from '@/data/models/json_checks';
 
 const ROW_KEYS = [
   'reservationId',
@@ -47,14 +47,10 @@ export class FlightTicketData {
 
   static fromJson(json: unknown): FlightTicketData {
     const map = mapOf(json, '"data"');
-    const limit = map.limit;
-    if (limit !== undefined && limit !== null && !Number.isSafeInteger(limit)) {
-      throw new RecordError('"limit" must be a whole number or absent');
-    }
-    const rows = map.rows === undefined || map.rows === null ? [] : listAt(map, 'rows');
+    const rows = map.rows === undefined || map.rows === null ? [] : list(map.rows, 'rows');
     return new FlightTicketData(
       rows.map((row) => FlightTicketRows.fromJson(row)),
-      (limit as number | null | undefined) ?? undefined,
+      map.limit === undefined || map.limit === null ? undefined : int(map.limit, 'limit'),
     );
   }
 
