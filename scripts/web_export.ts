@@ -49,6 +49,15 @@ export interface ModuleDefinition {
   text: string;
 }
 
+/** Where the chunk's lines that begin a module definition (`__d(`) start; 0 first. */
+function definitionStarts(code: string): number[] {
+  const starts = [0];
+  for (let at = code.indexOf('\n__d(', 1); at !== -1; at = code.indexOf('\n__d(', at + 1)) {
+    starts.push(at + 1);
+  }
+  return starts;
+}
+
 /**
  * The id and the requires list at the end of a definition, `},<id>,[<ids>]);` or
  * `},<id>,{"0":<id>,…,"paths":{…}});`, read from the end (the module's own code may hold the
@@ -70,10 +79,7 @@ function definitionEnd(text: string): { id: number; map: unknown } | undefined {
  * when some text is not one the bundler writes (the chunk is then loaded whole, as exported).
  */
 export function moduleDefinitions(code: string): ModuleDefinition[] | undefined {
-  const starts = [0];
-  for (let at = code.indexOf('\n__d(', 1); at !== -1; at = code.indexOf('\n__d(', at + 1)) {
-    starts.push(at + 1);
-  }
+  const starts = definitionStarts(code);
   const definitions: ModuleDefinition[] = [];
   for (let k = 0; k < starts.length; k++) {
     const text = code.slice(starts[k], k + 1 < starts.length ? starts[k + 1] : code.length);
@@ -141,10 +147,7 @@ export function deferSharedChunk(
  * the whole chunk as its one piece when a piece would not compile on its own.
  */
 export function splitChunk(code: string, maxBytes = PART_BYTES): string[] {
-  const starts = [0];
-  for (let at = code.indexOf('\n__d(', 1); at !== -1; at = code.indexOf('\n__d(', at + 1)) {
-    starts.push(at + 1);
-  }
+  const starts = definitionStarts(code);
   // Cut before a module when the piece would grow past `maxBytes` with it.
   const pieces: string[] = [];
   let from = 0;
