@@ -389,6 +389,19 @@ describe('filters across answers', () => {
     controller.filterByCategory(SHORTEST);
     expect(controller.flights.map((f) => f.adultPrice)).toEqual([2, 1]);
   });
+
+  it('counts the orders and filters the user chose, not the answers', async () => {
+    const { provider, controller } = await withAnswer([{ price: 1 }, { price: 2 }]);
+    const before = controller.listVersion;
+    jest.advanceTimersByTime(1000);
+    await answerPoll(provider, answer([{ price: 3 }, { price: 1 }, { price: 2 }]));
+    expect(controller.flights).toHaveLength(3);
+    expect(controller.listVersion).toBe(before);
+    controller.filterByCategory(SHORTEST);
+    controller.normalFilter();
+    controller.cleanFilter();
+    expect(controller.listVersion).toBe(before + 3);
+  });
 });
 
 describe('days and choosing', () => {

@@ -71,6 +71,8 @@ export class ResultFlightController {
   flightResponse: FlightResponse | undefined = undefined;
   allFlights: FlightModel[] = [];
   flights: FlightModel[] = [];
+  /** Counts the orders and filters the user chose (an answer's own reordering is not counted). */
+  listVersion = 0;
 
   phase: SearchPhase = 'requesting';
   /** The error view's text (a failed search, or a failed poll with nothing shown). */
@@ -287,6 +289,7 @@ export class ResultFlightController {
   filterByCategory(index: number): void {
     this.sortIndex = index;
     this.flights = sortFlights(this.flights, index);
+    this.listVersion++;
   }
 
   // The filter sheet.
@@ -356,6 +359,7 @@ export class ResultFlightController {
       selectedCabins: this.selectedCabins,
     });
     this.flights = sortFlights(this.appliedFilter.filterFlights(this.allFlights), this.sortIndex);
+    this.listVersion++;
   }
 
   /** The sheet closed without applying: its edits are dropped. */
@@ -381,6 +385,7 @@ export class ResultFlightController {
     this.appliedFilter = FlightFilter.none();
     this.appliedDraft = this.draft();
     this.flights = sortFlights(this.allFlights, this.sortIndex);
+    this.listVersion++;
   }
 
   /** Offers "shown as charter" (charter without a ticket label) and the rest, for the sheet. */

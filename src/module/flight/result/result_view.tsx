@@ -5,8 +5,19 @@
  * keyed by the offer's identifier; its rows are memoised cards.
  */
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { md14, md16, rtlText, sm12, sm14, sm16, toColor } from '@/core/values/font_constant';
@@ -28,6 +39,7 @@ import { FlightErrorView } from '@/widget/flight/flight_error_view';
 import { FLIGHT_TICKET_HEIGHT, FlightTicket } from '@/widget/flight/flight_ticket';
 import { FlightTicketDetail } from '@/widget/flight/flight_ticket_detail_widget';
 import { JALALI_MONTHS } from '@/widget/flight/flight_ticket_texts';
+import { rowInView, useListFill } from '@/widget/flight/use_list_fill';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 import { CustomShimmer } from '@/widget/skeleton';
 import { ToolBarWidget } from '@/widget/toolbar_widget';
@@ -300,10 +312,24 @@ const ResultList = observer(function ResultList({
   controller: ResultFlightController;
 }) {
   const onTap = useCallback((flight: FlightModel) => controller.chooseFlight(flight), [controller]);
+  const shown = useRef({ top: 0, height: 0 });
+  const version = controller.listVersion;
+  const filling = useListFill(version);
   const renderItem = useCallback(
-    ({ item }: { item: FlightModel }) => <FlightTicket flight={item} onTap={onTap} />,
-    [onTap],
+    ({ item, index }: { item: FlightModel; index: number }) =>
+      filling && !rowInView(index, FLIGHT_TICKET_HEIGHT, shown.current) ? (
+        <View style={styles.blankCard} />
+      ) : (
+        <FlightTicket flight={item} onTap={onTap} />
+      ),
+    [onTap, filling],
   );
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    shown.current.top = e.nativeEvent.contentOffset.y;
+  }, []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    shown.current.height = e.nativeEvent.layout.height;
+  }, []);
   switch (controller.view) {
     case 'error':
       return (
@@ -344,6 +370,8 @@ const ResultList = observer(function ResultList({
             // Detaching off-screen rows helps Android's drawing; in a browser it only adds work.
             removeClippedSubviews={Platform.OS !== 'web'}
             getItemLayout={itemLayout}
+            onScroll={onScroll}
+            onLayout={onLayout}
             contentContainerStyle={styles.listContent}
           />
         </View>
@@ -426,6 +454,13 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   listContent: { paddingTop: 4, paddingBottom: 16 },
+  blankCard: {
+    height: FLIGHT_TICKET_HEIGHT - 16,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 8,
+    backgroundColor: toColor(AppColors.white),
+  },
   pollError: { paddingHorizontal: 16, paddingBottom: 8 },
   sheet: { flex: 1 },
   sheetContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
