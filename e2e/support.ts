@@ -47,10 +47,18 @@ export interface AppPage {
   errors: string[];
 }
 
+/**
+ * The phone's clock zone: the app's "today" is the phone's, and the sandbox, as the backend,
+ * judges days by Tehran's. A browser on this machine's zone would offer a day the sandbox calls
+ * past from Tehran's midnight until its own.
+ */
+export const PHONE_ZONE = 'Asia/Tehran';
+
 /** A phone-sized page in a fresh context; failed page scripts are collected for the test. */
 export async function newPage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    timezoneId: PHONE_ZONE,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
