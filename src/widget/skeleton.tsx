@@ -2,10 +2,9 @@
  * Loading placeholders. `Shimmer` sweeps a light band from left to right over its children every
  * 1.5 s; `CustomShimmer` is the list placeholder: ten grey blocks, 170 high, one below the other.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -14,9 +13,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { nativeDriver } from './animation';
+import { useSweep } from './shimmer_sweep';
 
-export const SHIMMER_PERIOD_MS = 1500;
 export const PLACEHOLDER_GREY = '#EAECF0';
 
 export function Shimmer({
@@ -29,25 +27,9 @@ export function Shimmer({
   testID?: string;
 }) {
   const [width, setWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (width <= 0) return;
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, width]);
-
+  // The band is 0.6 of the box (the web's sweep counts on it).
   const band = Math.max(1, width * 0.6);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+  const sweep = useSweep(width, band);
   return (
     <View
       testID={testID}
@@ -56,10 +38,7 @@ export function Shimmer({
     >
       {children}
       {width > 0 ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.band, { width: band, transform: [{ translateX }] }]}
-        >
+        <Animated.View pointerEvents="none" style={[styles.band, { width: band }, sweep]}>
           <Svg width="100%" height="100%">
             <Defs>
               <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
