@@ -7,8 +7,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from './animation';
-
-export const SHIMMER_PERIOD_MS = 1500;
+import { SHIMMER_PERIOD_MS } from './shimmer_band';
 
 export function useSweep(width: number, band: number) {
   const [progress] = useState(() => new Animated.Value(0));

@@ -1,18 +1,19 @@
 /**
  * The sweep of a shimmer's light band in a browser: a CSS animation, which the browser runs off
  * the page's script thread as the native driver does on a phone (an Animated loop here would
- * take a script turn every frame while the page waits for its data). The band is 0.6 of the
- * box: from one band left of the box (-100% of the band) to the box's right edge (100 / 0.6 %).
+ * take a script turn every frame while the page waits for its data). The band being a fixed
+ * share of the box, the sweep is in shares of the band's own width: from one band left of the
+ * box (-100%) to the box's right edge (100 / share %).
  */
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-export const SHIMMER_PERIOD_MS = 1500;
+import { BAND_SHARE, SHIMMER_PERIOD_MS } from './shimmer_band';
 
 const sweep = {
   animationKeyframes: [
     {
       '0%': { transform: 'translateX(-100%)' },
-      '100%': { transform: `translateX(${100 / 0.6}%)` },
+      '100%': { transform: `translateX(${100 / BAND_SHARE}%)` },
     },
   ],
   animationDuration: `${SHIMMER_PERIOD_MS}ms`,
@@ -22,6 +23,7 @@ const sweep = {
 
 const styles = StyleSheet.create({ sweep });
 
-export function useSweep(width: number, band: number): ViewStyle | undefined {
-  return width > 0 && band > 0 ? styles.sweep : undefined;
+/** The band's sweep; its size needs no part in it here, the keyframes being in its shares. */
+export function useSweep(width: number, _band: number): ViewStyle | undefined {
+  return width > 0 ? styles.sweep : undefined;
 }

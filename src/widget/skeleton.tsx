@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { BAND_SHARE } from './shimmer_band';
 import { useSweep } from './shimmer_sweep';
 
 export const PLACEHOLDER_GREY = '#EAECF0';
@@ -27,8 +28,7 @@ export function Shimmer({
   testID?: string;
 }) {
   const [width, setWidth] = useState(0);
-  // The band is 0.6 of the box (the web's sweep counts on it).
-  const band = Math.max(1, width * 0.6);
+  const band = Math.max(1, width * BAND_SHARE);
   const sweep = useSweep(width, band);
   return (
     <View
