@@ -12,7 +12,7 @@ import path from 'node:path';
 import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import type { Page } from 'playwright-core';
 
-import { PHONE_ZONE, launch } from '../e2e/support';
+import { PHONE_SCREEN, launch } from '../e2e/support';
 import { serveExport } from '../e2e/run';
 import { startSandbox } from '../sandbox/main';
 
@@ -123,10 +123,7 @@ async function tapTime(page: Page, selector: string): Promise<number> {
 
 async function slowPage() {
   const browser = await launch();
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    timezoneId: PHONE_ZONE,
-  });
+  const page = await browser.newPage(PHONE_SCREEN);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The functions handed to the page are compiled with a name helper the page does not have.

@@ -327,7 +327,7 @@ export async function runFlightScreenBench({
   screenOnly = false,
   profileDir,
 }: ScreenBenchOptions) {
-  const { launch, PHONE_ZONE } = await import('../e2e/support');
+  const { launch, PHONE_SCREEN } = await import('../e2e/support');
   const reference = await serveReference(reuseReference);
   const refUrl = reference.url;
   const browser = await launch();
@@ -338,10 +338,7 @@ export async function runFlightScreenBench({
       const rate = round % 2 === 0 ? 1 : 4;
       await controlCall(sandboxUrl, 'reset', {});
       await controlCall(sandboxUrl, 'flights', { offers: 1000, finishAfter: 1 });
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        timezoneId: PHONE_ZONE,
-      });
+      const context = await browser.newContext(PHONE_SCREEN);
       const page = await context.newPage();
       await installProbes(page);
       const cdp = await context.newCDPSession(page);
@@ -394,10 +391,7 @@ export async function runFlightScreenBench({
     // Polling against its limits, and the heap over 20 search → results → back cycles.
     await controlCall(sandboxUrl, 'reset', {});
     await controlCall(sandboxUrl, 'flights', { offers: 300, finishAfter: 0 });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: PHONE_ZONE,
-    });
+    const context = await browser.newContext(PHONE_SCREEN);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await appToResults(page, appUrl);

@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { PHONE_ZONE, launch } from '../e2e/support';
+import { PHONE_SCREEN, launch } from '../e2e/support';
 import { startSandbox } from '../sandbox/main';
 import { runFlightFilterBench, runFlightScreenBench } from './flight';
 import { runTrainFilterBench } from './train_filter';
@@ -95,10 +95,7 @@ async function coldStart(
   rate: number,
   marks: { firstRoute: string; home: string },
 ): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: PHONE_ZONE,
-  });
+  const context = await browser.newContext(PHONE_SCREEN);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

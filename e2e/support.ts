@@ -52,13 +52,15 @@ export interface AppPage {
  * judges days by Tehran's. A browser on this machine's zone would offer a day the sandbox calls
  * past from Tehran's midnight until its own.
  */
-export const PHONE_ZONE = 'Asia/Tehran';
+const PHONE_ZONE = 'Asia/Tehran';
+
+/** A phone's screen and clock, for every page the tests and the benches open. */
+export const PHONE_SCREEN = { viewport: { width: 390, height: 844 }, timezoneId: PHONE_ZONE };
 
 /** A phone-sized page in a fresh context; failed page scripts are collected for the test. */
 export async function newPage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: PHONE_ZONE,
+    ...PHONE_SCREEN,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
