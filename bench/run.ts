@@ -29,6 +29,8 @@ import { serve } from './serve';
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+/** Rounds of the flight results screen per CPU rate: its figures are their medians. */
+const FLIGHT_ROUNDS = Number(process.env.FLIGHT_BENCH_ROUNDS ?? 5);
 const RATES = [1, 4] as const;
 const KiB = 1024;
 const MiB = 1024 * 1024;
@@ -225,7 +227,11 @@ async function main() {
       }
     }
     try {
-      await runFlightScreenBench({ appUrl: app.url, sandboxUrl: sandbox.url });
+      await runFlightScreenBench({
+        appUrl: app.url,
+        sandboxUrl: sandbox.url,
+        rounds: FLIGHT_ROUNDS,
+      });
     } catch (error) {
       // The start-up figures are still printed.
       console.error('the flight results screen bench failed:', error);

@@ -26,7 +26,8 @@ export function chromiumPath(): string {
   throw new Error('chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-export async function launch(): Promise<Browser> {
+/** A headless chromium; `extraArgs` are added to its command line (a bench's engine flags). */
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -37,6 +38,7 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
