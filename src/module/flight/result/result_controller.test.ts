@@ -315,6 +315,34 @@ describe('filters across answers', () => {
     expect(controller.flights.map((f) => f.adultPrice)).toEqual([2, 3]);
   });
 
+  it('a filter that hides every flight: a failed poll gives the error view, an ended search the empty warning', async () => {
+    const failed = await withAnswer([{ price: 1 }]);
+    failed.controller.toggleCharter();
+    failed.controller.normalFilter();
+    expect(failed.controller.view).toBe('loading');
+    jest.advanceTimersByTime(1000);
+    failed.provider.polls[1].answer.reject(new SessionExpiredException('منقضی'));
+    await settle();
+    expect(failed.controller.view).toBe('error');
+    expect(failed.controller.screenError).toBe('جستجو شما منقضی شده است\nمنقضی');
+    // Shown flights keep the failure as a line above them.
+    failed.controller.cleanFilter();
+    expect(failed.controller.view).toBe('list');
+    failed.controller.retry();
+    expect(failed.controller.view).toBe('loading');
+
+    const ended = await withAnswer([{ price: 1 }]);
+    ended.controller.toggleCharter();
+    ended.controller.normalFilter();
+    for (let i = 1; i < MAX_POLLS; i++) {
+      jest.advanceTimersByTime(1000);
+      await answerPoll(ended.provider, answer([{ price: 1 }]));
+    }
+    expect(ended.provider.polls).toHaveLength(MAX_POLLS);
+    expect(ended.controller.phase).toBe('ended');
+    expect(ended.controller.view).toBe('empty');
+  });
+
   it('an unmoved price range passes flights beyond the first bounds', async () => {
     const { provider, controller } = await withAnswer([{ price: 100 }, { price: 200 }]);
     controller.normalFilter();

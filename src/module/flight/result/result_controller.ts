@@ -128,8 +128,17 @@ export class ResultFlightController {
   get view(): 'loading' | 'list' | 'empty' | 'error' {
     if (this.flights.length > 0) return 'list';
     if (this.errorText !== undefined) return 'error';
-    if (this.phase === 'finished') return 'empty';
+    // A poll failed while the filter hides every flight: with nothing to show, the failure
+    // takes the area, with its retry, as when no flight had come.
+    if (this.phase === 'stopped') return 'error';
+    // The search is over and the filter hides all it found.
+    if (this.phase === 'finished' || this.phase === 'ended') return 'empty';
     return 'loading';
+  }
+
+  /** The error view's text: the search's own failure, else the failed poll's. */
+  get screenError(): string {
+    return this.errorText ?? this.pollError ?? '';
   }
 
   get isPolling(): boolean {

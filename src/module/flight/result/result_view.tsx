@@ -334,7 +334,7 @@ const ResultList = observer(function ResultList({
     case 'error':
       return (
         <FlightErrorView
-          text={controller.errorText ?? ''}
+          text={controller.screenError}
           onRetry={controller.retry}
           testID="result-error"
         />
