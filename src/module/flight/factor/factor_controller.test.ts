@@ -227,6 +227,22 @@ describe('paying', () => {
     expect(snackQueue.current?.value.message).toBe('وارد شوید');
     expect(mockNavigation.toNamed).toHaveBeenCalledWith('/login?location=IN_APP&service=domestic');
   });
+
+  it('a refused balance is an error with retry and opens the sign-in page with the buyer mobile', async () => {
+    const provider = new Provider();
+    provider.wallet = async () => {
+      throw WrappedFailure.of(new UnauthorisedException('وارد شوید'));
+    };
+    const reserve = new FlightReserve();
+    reserve.buyerInfo.mobile = '09121234567';
+    const controller = new FactorController(reserve, provider, () => ({ rsid: 'r' }));
+    controller.onInit();
+    await settle();
+    expect(controller.walletState).toBe('error');
+    expect(mockNavigation.toNamed).toHaveBeenCalledWith(
+      '/login?location=IN_APP&phoneNumber=09121234567&service=domestic',
+    );
+  });
 });
 
 describe('loads', () => {

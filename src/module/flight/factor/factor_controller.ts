@@ -326,10 +326,20 @@ export class FactorController {
     return error instanceof WrappedFailure ? error.message : errorText(error);
   }
 
-  /** A refused sign-in on the wallet or the confirmation opens the sign-in page. */
+  /**
+   * A refused sign-in on the wallet or the confirmation opens the sign-in page, with the
+   * buyer's mobile from the passengers page in its field.
+   */
   private signInIfRefused(error: unknown): void {
     if (error instanceof WrappedFailure && error.isUnauthorised) {
-      nav.toNamed(routeWithParams('/login', { location: 'IN_APP', service: 'domestic' }));
+      const mobile = this.reserve.buyerInfo.mobile;
+      nav.toNamed(
+        routeWithParams('/login', {
+          location: 'IN_APP',
+          phoneNumber: mobile === '' ? undefined : mobile,
+          service: 'domestic',
+        }),
+      );
     }
   }
 
