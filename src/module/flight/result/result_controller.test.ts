@@ -268,6 +268,23 @@ describe('polling', () => {
     expect(controller.pollsLeft).toBe(MAX_POLLS - 1);
   });
 
+  it('a day change while a poll is out: the new search polls only once that answer is in', async () => {
+    const { provider, controller } = setUp();
+    controller.onInit();
+    await answerSearch(provider, 'old');
+    jest.advanceTimersByTime(1000);
+    controller.nextDay();
+    await answerSearch(provider, 'new', 1);
+    jest.advanceTimersByTime(3000);
+    expect(provider.polls.map((p) => p.session)).toEqual(['old']);
+    await answerPoll(provider, answer([{ price: 1 }]), 0);
+    expect(provider.polls.map((p) => p.session)).toEqual(['old', 'new']);
+    expect(controller.allFlights).toHaveLength(0);
+    await answerPoll(provider, answer([{ price: 2 }, { price: 3 }]));
+    expect(controller.allFlights).toHaveLength(2);
+    expect(controller.pollsLeft).toBe(MAX_POLLS - 1);
+  });
+
   it('a search answer that arrives after a newer search is ignored', async () => {
     const { provider, reserve, controller } = setUp();
     controller.onInit();

@@ -85,6 +85,8 @@ export class ResultFlightController {
 
   private generation = 0;
   private timer: Timer | undefined;
+  /** The result request that is out, of whichever search sent it. */
+  private pollOut: Promise<void> | undefined;
   private closed = false;
 
   constructor(
@@ -92,10 +94,14 @@ export class ResultFlightController {
     readonly reserve: FlightReserve = Get.find(FlightReserve),
     private readonly storage: StorageServices = Get.find(StorageServices),
   ) {
-    makeAutoObservable<this, 'timer' | 'generation' | 'closed' | 'provider' | 'storage'>(
+    makeAutoObservable<
+      this,
+      'timer' | 'pollOut' | 'generation' | 'closed' | 'provider' | 'storage'
+    >(
       this,
       {
         timer: false,
+        pollOut: false,
         generation: false,
         closed: false,
         provider: false,
@@ -219,9 +225,17 @@ export class ResultFlightController {
   private poll(generation: number): void {
     this.timer = undefined;
     if (!this.isCurrent(generation) || this.pollsLeft < 1) return;
+    const out = this.pollOut;
+    if (out) {
+      // The day changed while the older search's poll was out: this one waits for its answer
+      // (dropped unread), so two result requests are never out at once.
+      const next = () => this.poll(generation);
+      void out.then(next, next);
+      return;
+    }
     this.pollsLeft -= 1;
     const session = this.reserve.searchData.searchSession ?? '';
-    this.provider
+    const request = this.provider
       .getFlights(session, () => this.isCurrent(generation))
       .then(
         (answer) => {
@@ -232,7 +246,11 @@ export class ResultFlightController {
           if (error instanceof SupersededAnswer || !this.isCurrent(generation)) return;
           this.pollFailed(errorText(error));
         },
-      );
+      )
+      .finally(() => {
+        if (this.pollOut === request) this.pollOut = undefined;
+      });
+    this.pollOut = request;
   }
 
   /** One answer, applied as one change: lists, bounds, rows, filter and order. */
