@@ -103,7 +103,10 @@ describe('flight payment roads', () => {
     await page.getByRole('button', { name: 'بازگشت' }).filter({ visible: true }).click();
     await page.getByTestId('flight-factor').waitFor();
     await until('the balance read again', async () =>
-      (await page.getByTestId('wallet-shortfall').count()) === 0 ? true : undefined,
+      (await page.getByTestId('wallet-shortfall').count()) === 0 &&
+      (await page.getByTestId('wallet-loading').count()) === 0
+        ? true
+        : undefined,
     );
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await page
@@ -183,8 +186,12 @@ describe('flight errors and double taps', () => {
     await toInvoice(page);
     await page.getByTestId('airport-services').getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('airport-services').getByText('ویلچر برای مسافر').waitFor();
+    // An unknown balance is no shortfall.
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    assert.equal(await page.getByTestId('wallet-shortfall').count(), 0);
     await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('wallet-error').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'درگاه بانکی' }).click();
     await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('banks-error').waitFor({ state: 'detached' });
     await fault('/app/v1/discount', { status: 500 });

@@ -201,6 +201,7 @@ describe('PaymentGateWay', () => {
       onChangeSelectedBank: jest.fn(),
       loadBanks: jest.fn(async () => banks),
       walletBalance: 400000,
+      walletState: 'loaded',
       onPay: jest.fn(),
       payType: PayType.BankingPortal,
       selectedBank: undefined,
@@ -264,6 +265,23 @@ describe('PaymentGateWay', () => {
     expect(toNamed).toHaveBeenCalledWith('/panel_wallet?balance=150000.0');
     toNamed.mockRestore();
   });
+
+  it.each([
+    ['loading', 1],
+    ['error', 0],
+  ] as const)(
+    'on the wallet with the balance %s: no balance and no shortfall (%i spinner)',
+    (walletState, spinners) => {
+      render(
+        <PaymentGateWay
+          {...props({ payType: PayType.Wallet, userCanPay: () => false, walletState })}
+        />,
+      );
+      expect(screen.queryByText('موجودی کیف پول شما:')).toBeNull();
+      expect(screen.queryByTestId('wallet-shortfall')).toBeNull();
+      expect(screen.queryAllByTestId('wallet-loading')).toHaveLength(spinners);
+    },
+  );
 
   it('with a discount: the discount row and the struck total; pays once allowed', async () => {
     const onPay = jest.fn();

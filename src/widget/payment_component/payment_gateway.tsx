@@ -5,10 +5,10 @@
  * callbacks.
  */
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
-import { rtlText, sm12, sm14 } from '@/core/values/font_constant';
+import { rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { PassengerType } from '@/data/enums/passenger_type';
@@ -32,6 +32,11 @@ const ORANGE = 0xffdc6803;
 export interface PaymentGateWayProps extends PaymentChoiceProps {
   passengers: readonly PassengerModel[];
   walletBalance: number;
+  /**
+   * Whether the balance is in: while it loads the section shows a spinner, and after a failed
+   * load (the page shows that failure with its retry) neither a balance nor a shortfall.
+   */
+  walletState: 'loading' | 'loaded' | 'error';
   adultPrice: number;
   childPrice: number;
   infantPrice: number;
@@ -82,7 +87,16 @@ export const PaymentGateWay = observer(function PaymentGateWay(props: PaymentGat
 });
 
 function WalletSection(props: PaymentGateWayProps) {
-  const { walletBalance, unit, userCanPay, walletDeficit } = props;
+  const { walletBalance, unit, userCanPay, walletDeficit, walletState } = props;
+  if (walletState !== 'loaded') {
+    return (
+      <View style={styles.pending}>
+        {walletState === 'loading' ? (
+          <ActivityIndicator testID="wallet-loading" color={toColor(BLUE)} />
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View>
       <View style={amountRowStyles.row}>
@@ -112,6 +126,7 @@ function WalletSection(props: PaymentGateWayProps) {
 }
 
 const styles = StyleSheet.create({
+  pending: { alignItems: 'center', paddingVertical: 8 },
   struck: { textDecorationLine: 'line-through', alignSelf: 'flex-start' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EAECF0', marginVertical: 10 },
   shortfall: {

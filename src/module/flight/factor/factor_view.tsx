@@ -82,6 +82,7 @@ const Payment = observer(function Payment({ controller }: { controller: FactorCo
         selectedBank={controller.selectedBank}
         onChangeSelectedBank={controller.changeSelectedBank}
         walletBalance={Math.max(controller.walletBalance, 0)}
+        walletState={controller.walletState}
         adultPrice={flight?.adultPrice ?? 0}
         childPrice={flight?.childPrice ?? 0}
         infantPrice={flight?.infantPrice ?? 0}
