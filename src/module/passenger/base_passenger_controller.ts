@@ -81,7 +81,8 @@ export class BasePassengerController {
 
   /** What the account last put into the buyer fields; other texts were typed by the user. */
   private filledName = '';
-  private filledMobile = '';
+  /** The mobile the account record put in the buyer's field ('' while it put none). */
+  protected filledMobile = '';
   private countryLoad: Promise<boolean> | undefined;
   private picking = false;
 
@@ -89,7 +90,8 @@ export class BasePassengerController {
     readonly provider: MainProvider,
     protected readonly env: PassengerStepEnvironment = appEnvironment,
   ) {
-    makeObservable(this, {
+    makeObservable<this, 'filledMobile'>(this, {
+      filledMobile: observable,
       showErrors: observable,
       passengers: observableRef,
       customer: observableRef,
@@ -166,13 +168,17 @@ export class BasePassengerController {
       runInAction(() => {
         this.passengers = reply.data.passengers;
         this.customer = reply.data.customer;
+        const name = this.customer.name ?? '';
+        if (service !== ServiceType.bus || !this.containsEnglishOrNumbers(name)) {
+          this.filledName = this.fillUntouched(this.buyerNameController, this.filledName, name);
+        }
+        const mobile = this.customer.mobile ?? '';
+        this.filledMobile = this.fillUntouched(
+          this.buyerMobileController,
+          this.filledMobile,
+          mobile,
+        );
       });
-      const name = this.customer.name ?? '';
-      if (service !== ServiceType.bus || !this.containsEnglishOrNumbers(name)) {
-        this.filledName = this.fillUntouched(this.buyerNameController, this.filledName, name);
-      }
-      const mobile = this.customer.mobile ?? '';
-      this.filledMobile = this.fillUntouched(this.buyerMobileController, this.filledMobile, mobile);
       return true;
     } catch (error) {
       if (showLogin) {

@@ -1,4 +1,5 @@
 import { PassengerType } from '@/data/enums/passenger_type';
+import { ServiceType } from '@/data/enums/service_type';
 import { ConflictException } from '@/data/exception/confilict_exception';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { Jalali } from '@/data/extension/extension';
@@ -61,7 +62,7 @@ function setUp({ signedIn = true, types = [PassengerType.ADULT], capacity = 20 }
     getCountries: jest.fn(async () => ({ data: [] })),
   } as unknown as MainProvider;
   const controller = new PassengerController(provider, reserve, main, storage, env);
-  return { provider, reserve, controller, snacks, picked };
+  return { provider, reserve, controller, snacks, picked, main };
 }
 
 /** Makes every form valid: no field is registered in a unit test. */
@@ -126,13 +127,25 @@ describe('travellers', () => {
 });
 
 describe('buyer fields', () => {
-  it('the mobile field locks only when the account filled it', () => {
-    const { controller } = setUp();
-    controller.customer = { mobile: '09121234567' } as never;
-    controller.buyerMobileController.text = '09350000000';
-    expect(controller.mobileLocked).toBe(false);
-    controller.buyerMobileController.text = '09121234567';
-    expect(controller.mobileLocked).toBe(true);
+  it('the mobile field locks only when the account filled it', async () => {
+    const account = async () => ({
+      data: { passengers: [], customer: { name: 'علی', mobile: '09121234567' } },
+    });
+    const filled = setUp();
+    (filled.main.getPassengers as jest.Mock).mockImplementation(account);
+    await filled.controller.getLastPassenger(false, ServiceType.domestic);
+    expect(filled.controller.buyerMobileController.text).toBe('09121234567');
+    expect(filled.controller.mobileLocked).toBe(true);
+
+    // Typed before the answer came: kept, and the account's number typed after stays editable.
+    const typed = setUp();
+    (typed.main.getPassengers as jest.Mock).mockImplementation(account);
+    const fetch = typed.controller.getLastPassenger(false, ServiceType.domestic);
+    typed.controller.buyerMobileController.text = '09350000000';
+    await fetch;
+    expect(typed.controller.mobileLocked).toBe(false);
+    typed.controller.buyerMobileController.text = '09121234567';
+    expect(typed.controller.mobileLocked).toBe(false);
   });
 });
 
@@ -181,6 +194,10 @@ describe('continue', () => {
   it.each([
     ['no session', (r: FlightReserve) => (r.searchData.searchSession = undefined)],
     ['no offer', (r: FlightReserve) => (r.selectedFlight = undefined)],
+    [
+      'an offer without identifier',
+      (r: FlightReserve) => (r.selectedFlight = testFlight({ id: '' })),
+    ],
   ])('%s: the unexpected-error text, nothing sent', async (_name, arrange) => {
     const { controller, provider, reserve, snacks } = setUp();
     fillBuyer(controller);

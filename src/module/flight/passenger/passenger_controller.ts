@@ -94,8 +94,7 @@ export class PassengerController extends BasePassengerController {
 
   /** The mobile field is locked only when the account filled it. */
   get mobileLocked(): boolean {
-    const mobile = this.customer.mobile ?? '';
-    return mobile !== '' && this.buyerMobileController.text === mobile;
+    return this.filledMobile !== '' && this.buyerMobileController.text === this.filledMobile;
   }
 
   async configLastPassenger(passenger: PassengerModel): Promise<void> {
@@ -143,7 +142,7 @@ export class PassengerController extends BasePassengerController {
       }
       const session = this.reserve.searchData.searchSession;
       const flight = this.reserve.selectedFlight;
-      if (!session || !flight) {
+      if (!session || !flight?.identifier) {
         this.env.snack(UNEXPECTED_TEXT);
         return;
       }
