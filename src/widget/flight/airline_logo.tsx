@@ -1,6 +1,6 @@
 /** An airline's logo through the image cache: a spinner while it loads, a cross if it fails. */
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { createContext, memo, useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { svgImageFail } from '@/core/values/icons/flight_icons';
@@ -22,13 +22,29 @@ function boxOf(size: number) {
   return box;
 }
 
-export const AirlineLogo = memo(function AirlineLogo({
-  uri,
-  size,
-}: {
+/**
+ * While true, a logo mounted now draws its empty box and waits until it turns false. The results
+ * list holds the logos of the cards it draws first after a sort or a filter: on the web each
+ * expo-image logo is a tree of components that mounts in three renders, so the reordered cards
+ * are painted first and their logos follow with the rest of the list. A logo already drawn is
+ * never held again.
+ */
+export const NewLogosHeld = createContext(false);
+
+export interface AirlineLogoProps {
   uri: string | undefined;
   size: number;
-}) {
+}
+
+export const AirlineLogo = memo(function AirlineLogo(props: AirlineLogoProps) {
+  const held = useContext(NewLogosHeld);
+  const [released, setReleased] = useState(!held);
+  if (!released && !held) setReleased(true);
+  if (!released) return <View style={boxOf(props.size)} />;
+  return <Logo {...props} />;
+});
+
+const Logo = memo(function Logo({ uri, size }: AirlineLogoProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(() =>
     uri ? (shown.has(uri) ? 'shown' : 'loading') : 'failed',
   );

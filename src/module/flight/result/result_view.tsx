@@ -34,7 +34,7 @@ import { FilterHeading } from '@/widget/filters/filter_heading';
 import { RangeSliderWidget } from '@/widget/filters/range_slider_widget';
 import { SearchFilterBoxWidget } from '@/widget/filters/search_filter_widget';
 import { TimeFilterWidget } from '@/widget/filters/time_filter_widget';
-import { AirlineLogo } from '@/widget/flight/airline_logo';
+import { AirlineLogo, NewLogosHeld } from '@/widget/flight/airline_logo';
 import { FlightErrorView } from '@/widget/flight/flight_error_view';
 import { FLIGHT_TICKET_HEIGHT, FlightTicket } from '@/widget/flight/flight_ticket';
 import { FlightTicketDetail } from '@/widget/flight/flight_ticket_detail_widget';
@@ -357,27 +357,32 @@ const ResultList = observer(function ResultList({
               {controller.pollError}
             </Text>
           ) : null}
-          <FlatList
-            testID="result-list"
-            data={controller.flights}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            // Four cards fill a phone's list area; a change of order or filter redraws only the
-            // cards within one screen of the visible ones.
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
-            windowSize={3}
-            // Detaching off-screen rows helps Android's drawing; in a browser it only adds work.
-            removeClippedSubviews={Platform.OS !== 'web'}
-            getItemLayout={itemLayout}
-            onScroll={onScroll}
-            onLayout={onLayout}
-            contentContainerStyle={styles.listContent}
-          />
+          <NewLogosHeld.Provider value={filling && HOLD_LOGOS}>
+            <FlatList
+              testID="result-list"
+              data={controller.flights}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              // Four cards fill a phone's list area; a change of order or filter redraws only the
+              // cards within one screen of the visible ones.
+              initialNumToRender={4}
+              maxToRenderPerBatch={4}
+              windowSize={3}
+              // Detaching off-screen rows helps Android's drawing; in a browser it only adds work.
+              removeClippedSubviews={Platform.OS !== 'web'}
+              getItemLayout={itemLayout}
+              onScroll={onScroll}
+              onLayout={onLayout}
+              contentContainerStyle={styles.listContent}
+            />
+          </NewLogosHeld.Provider>
         </View>
       );
   }
 });
+
+// On Android a logo is one native view, cheap to mount with its card.
+const HOLD_LOGOS = Platform.OS === 'web';
 
 const keyOf = (flight: FlightModel) => flight.identifier;
 const itemLayout = (_: unknown, index: number) => ({
