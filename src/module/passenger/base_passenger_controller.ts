@@ -59,8 +59,12 @@ export const appEnvironment: PassengerStepEnvironment = {
 };
 
 /** The sign-in page as a booking opens it: back to the booking afterwards. */
-export function loginRouteFor(service: ServiceType): string {
-  return routeWithParams(LOGIN_ROUTE, { location: 'IN_APP', service });
+export function loginRouteFor(service: ServiceType, phoneNumber = ''): string {
+  return routeWithParams(LOGIN_ROUTE, {
+    location: 'IN_APP',
+    phoneNumber: phoneNumber === '' ? undefined : phoneNumber,
+    service,
+  });
 }
 
 export class BasePassengerController {

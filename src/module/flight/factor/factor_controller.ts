@@ -10,9 +10,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
-import { routeWithParams } from '@/core/framework/route';
 import { openExternal } from '@/core/platform/open_external';
 import { PayType } from '@/data/enums/pay_type';
+import { ServiceType } from '@/data/enums/service_type';
 import { AppException, UNEXPECTED_TEXT, errorText } from '@/data/exception/app_exception';
 import { MoneyFormatterOnInt, NumberParsing } from '@/data/extension/extension';
 import { BankData } from '@/data/models/bank_model';
@@ -26,6 +26,7 @@ import { FlightReserve } from '@/data/models/flight/flight_reserve';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import { WrappedFailure } from '@/data/providers/wrapped_failure';
 import { Zebline } from '@/data/zebline';
+import { loginRouteFor } from '@/module/passenger/base_passenger_controller';
 import { showSnack } from '@/widget/snack';
 
 import { arrivalDateTime, departureDateTime, passengersCount, travelType } from '../flight_events';
@@ -332,14 +333,7 @@ export class FactorController {
    */
   private signInIfRefused(error: unknown): void {
     if (error instanceof WrappedFailure && error.isUnauthorised) {
-      const mobile = this.reserve.buyerInfo.mobile;
-      nav.toNamed(
-        routeWithParams('/login', {
-          location: 'IN_APP',
-          phoneNumber: mobile === '' ? undefined : mobile,
-          service: 'domestic',
-        }),
-      );
+      nav.toNamed(loginRouteFor(ServiceType.domestic, this.reserve.buyerInfo.mobile));
     }
   }
 

@@ -24,6 +24,7 @@ import { FormKey } from '@/widget/form/form_key';
 import {
   BasePassengerController,
   appEnvironment,
+  loginRouteFor,
   type PassengerStepEnvironment,
 } from '@/module/passenger/base_passenger_controller';
 
@@ -131,13 +132,7 @@ export class PassengerController extends BasePassengerController {
       }
       if (!valid) return;
       if (!this.storage.containKey()) {
-        nav.toNamed(
-          routeWithParams('/login', {
-            location: 'IN_APP',
-            phoneNumber: mobile === '' ? undefined : mobile,
-            service: 'domestic',
-          }),
-        );
+        nav.toNamed(loginRouteFor(ServiceType.domestic, mobile));
         return;
       }
       const session = this.reserve.searchData.searchSession;

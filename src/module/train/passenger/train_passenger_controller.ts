@@ -27,8 +27,8 @@ import { WrappedFailure } from '@/data/providers/wrapped_failure';
 import type { StorageServices } from '@/data/services/storage/services';
 import {
   BasePassengerController,
-  LOGIN_ROUTE,
   appEnvironment,
+  loginRouteFor,
   type PassengerStepEnvironment,
 } from '@/module/passenger/base_passenger_controller';
 import { FormKey } from '@/widget/form/form_key';
@@ -231,14 +231,7 @@ export class TrainPassengerController extends BasePassengerController {
   }
 
   private openLogin(): void {
-    const phone = this.buyerMobileController.text;
-    this.navigator.toNamed(
-      routeWithParams(LOGIN_ROUTE, {
-        location: 'IN_APP',
-        phoneNumber: phone === '' ? undefined : phone,
-        service: ServiceType.train,
-      }),
-    );
+    this.navigator.toNamed(loginRouteFor(ServiceType.train, this.buyerMobileController.text));
   }
 
   /** The passengers' reservation body. */
