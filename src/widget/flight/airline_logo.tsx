@@ -24,10 +24,10 @@ function boxOf(size: number) {
 
 /**
  * While true, a logo mounted now draws its empty box and waits until it turns false. The results
- * list holds the logos of the cards it draws first after a sort or a filter: on the web each
- * expo-image logo is a tree of components that mounts in three renders, so the reordered cards
- * are painted first and their logos follow with the rest of the list. A logo already drawn is
- * never held again.
+ * list holds the logos of the cards it draws first, when it appears and after a sort or a
+ * filter: on the web each expo-image logo is a tree of components that mounts in three renders,
+ * so those cards are painted first and their logos follow with the rest of the list. A logo
+ * already drawn is never held again.
  */
 export const NewLogosHeld = createContext(false);
 

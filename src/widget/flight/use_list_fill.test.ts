@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FILL_DELAY_MS, rowInView, useListFill } from './use_list_fill';
+import { FILL_DELAY_MS, rowInView, useListAppearing, useListFill } from './use_list_fill';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,6 +37,24 @@ describe('useListFill', () => {
     expect(result.current).toBe(true);
     act(() => jest.advanceTimersByTime(40));
     expect(result.current).toBe(false);
+  });
+});
+
+describe('useListAppearing', () => {
+  it('fills when the list appears, and again when it comes back after a placeholder', () => {
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => useListAppearing(shown),
+      { initialProps: { shown: false } },
+    );
+    expect(result.current).toBe(false);
+    for (let time = 0; time < 2; time++) {
+      rerender({ shown: true });
+      expect(result.current).toBe(true);
+      act(() => jest.advanceTimersByTime(FILL_DELAY_MS + 20));
+      expect(result.current).toBe(false);
+      rerender({ shown: false });
+      act(() => jest.advanceTimersByTime(FILL_DELAY_MS + 20));
+    }
   });
 });
 

@@ -25,6 +25,12 @@ export function useListFill(version: number): boolean {
   return filling;
 }
 
+/**
+ * Whether a list that has just appeared (`shown` turned true, after a placeholder) is still
+ * filling: its first drawing is treated like one after a change.
+ */
+export const useListAppearing = (shown: boolean): boolean => useListFill(shown ? 1 : 0);
+
 /** Whether any of the row at `index` (rows `rowHeight` high) is within the visible part. */
 export const rowInView = (
   index: number,

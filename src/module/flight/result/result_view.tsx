@@ -39,7 +39,7 @@ import { FlightErrorView } from '@/widget/flight/flight_error_view';
 import { FLIGHT_TICKET_HEIGHT, FlightTicket } from '@/widget/flight/flight_ticket';
 import { FlightTicketDetail } from '@/widget/flight/flight_ticket_detail_widget';
 import { JALALI_MONTHS } from '@/widget/flight/flight_ticket_texts';
-import { rowInView, useListFill } from '@/widget/flight/use_list_fill';
+import { rowInView, useListAppearing, useListFill } from '@/widget/flight/use_list_fill';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 import { CustomShimmer } from '@/widget/skeleton';
 import { ToolBarWidget } from '@/widget/toolbar_widget';
@@ -315,6 +315,8 @@ const ResultList = observer(function ResultList({
   const shown = useRef({ top: 0, height: 0 });
   const version = controller.listVersion;
   const filling = useListFill(version);
+  // The list's first drawing after the placeholder holds its logos too, as one after a sort.
+  const appearing = useListAppearing(controller.view === 'list');
   const renderItem = useCallback(
     ({ item, index }: { item: FlightModel; index: number }) =>
       filling && !rowInView(index, FLIGHT_TICKET_HEIGHT, shown.current) ? (
@@ -357,7 +359,7 @@ const ResultList = observer(function ResultList({
               {controller.pollError}
             </Text>
           ) : null}
-          <NewLogosHeld.Provider value={filling && HOLD_LOGOS}>
+          <NewLogosHeld.Provider value={(filling || appearing) && HOLD_LOGOS}>
             <FlatList
               testID="result-list"
               data={controller.flights}
