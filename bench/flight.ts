@@ -12,6 +12,7 @@ import { FlightResponse } from '../src/data/models/ticket_model1';
 import { FlightFilter, NO_SLOT } from '../src/module/flight/result/flight_filter';
 import { sortFlights } from '../src/module/flight/result/flight_sorts';
 import { generateOffers } from '../sandbox/flight_offers';
+import type { RawPage, Target } from './raw_chromium';
 
 const OFFERS = 2000;
 const ROUNDS = 200;
@@ -128,6 +129,57 @@ async function serveReference(reuse = false): Promise<{ url: string; close: () =
 type BenchPage = import('playwright-core').Page;
 type CDPSession = import('playwright-core').CDPSession;
 
+/**
+ * What the screen steps need of a page. The timed figures run in a `RawPage` (see
+ * ./raw_chromium.ts: without the DevTools network domain, whose copy of each response body would
+ * be timed with the answer); the polling counts and the heap cycles in a Playwright page.
+ */
+interface Driver {
+  goto(url: string): Promise<void>;
+  evaluate(expression: string): Promise<unknown>;
+  waitFor(target: Target, state?: 'attached' | 'detached', timeout?: number): Promise<void>;
+  click(target: Target): Promise<void>;
+  /**
+   * Runs `hook` once the first result answer is in, before the page gets it: the profiles start
+   * there (they run in raw pages only).
+   */
+  holdFirstAnswer?(hook: () => Promise<void>): Promise<void>;
+  /** A DevTools command to the page (CPU rate, profiler). */
+  send(method: string, params?: Record<string, unknown>): Promise<unknown>;
+}
+
+function playwrightDriver(page: BenchPage, cdp: CDPSession): Driver {
+  const locate = (target: Target) => {
+    if ('role' in target) {
+      return page.getByRole(target.role as 'button', { name: target.name });
+    }
+    const box = page.getByTestId(target.testId);
+    return target.text === undefined ? box : box.getByText(target.text, { exact: true });
+  };
+  return {
+    goto: async (url) => {
+      await page.goto(url);
+    },
+    evaluate: (expression) => page.evaluate(expression),
+    waitFor: (target, state = 'attached', timeout = 30_000) =>
+      locate(target).waitFor({ state, timeout }),
+    click: (target) => locate(target).click(),
+    send: (method, params) =>
+      (cdp.send as (m: string, p?: Record<string, unknown>) => Promise<unknown>)(method, params),
+  };
+}
+
+function rawDriver(page: RawPage): Driver {
+  return {
+    goto: (url) => page.goto(url),
+    evaluate: (expression) => page.evaluate(expression),
+    waitFor: (target, state, timeout) => page.waitFor(target, state, timeout),
+    click: (target) => page.click(target),
+    holdFirstAnswer: (hook) => page.holdFirstAnswer('*/result/*', hook),
+    send: (method, params) => page.send(method, params),
+  };
+}
+
 /** How many cards the list drew, and how many DOM elements the first one is made of. */
 const drawnRows = `(() => {
   const cards = document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]');
@@ -143,16 +195,14 @@ async function controlCall(sandboxUrl: string, path: string, body?: unknown): Pr
   return response.json();
 }
 
-/** Installs the probes: the last result answer's end, the last pointer-down, painted frames. */
-async function installProbes(page: BenchPage) {
-  await page.addInitScript(`
+// The last pointer-down's time on the page clock, for the sort and filter steps.
+const PROBES = `
     window.benchDown = 0;
     window.addEventListener('pointerdown', (e) => (window.benchDown = e.timeStamp), true);
-  `);
-}
+  `;
 
 /** Time from `start` (a page clock reading) to the frame after `ready` first holds. */
-async function paintedAfter(page: BenchPage, ready: string): Promise<number> {
+async function paintedAfter(page: Driver, ready: string): Promise<number> {
   // A text, not a function: the bundler's helpers do not exist in the page.
   return page.evaluate(`new Promise((resolve, reject) => {
     const check = ${ready};
@@ -166,13 +216,13 @@ async function paintedAfter(page: BenchPage, ready: string): Promise<number> {
   })`) as Promise<number>;
 }
 
-const resultAnswerEnd = (page: BenchPage) =>
+const resultAnswerEnd = (page: Driver) =>
   page.evaluate(`(() => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes('/result/'));
     return entries.length ? entries[entries.length - 1].responseEnd : 0;
   })()`) as Promise<number>;
 
-const lastPointerDown = (page: BenchPage) => page.evaluate('window.benchDown') as Promise<number>;
+const lastPointerDown = (page: Driver) => page.evaluate('window.benchDown') as Promise<number>;
 
 /**
  * Runs one measured step (it resolves to the page-clock moment its change was painted); with a
@@ -182,23 +232,24 @@ type Profiled = (
   name: string,
   step: (start: () => Promise<void>) => Promise<number>,
 ) => Promise<number>;
-const unprofiled: Profiled = (_name, step) => step(async () => {});
+const noStart = async () => {};
+const unprofiled: Profiled = (_name, step) => step(noStart);
 
-function profiler(cdp: CDPSession, folder: string): Profiled {
+function profiler(page: Driver, folder: string): Profiled {
   return async (name, step) => {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await page.send('Profiler.enable');
+    await page.send('Profiler.setSamplingInterval', { interval: 100 });
     let started = false;
     const start = async () => {
       if (started) return;
       started = true;
-      await cdp.send('Profiler.start');
+      await page.send('Profiler.start');
     };
     try {
       return await step(start);
     } finally {
       if (!started) await start();
-      const { profile } = await cdp.send('Profiler.stop');
+      const { profile } = (await page.send('Profiler.stop')) as { profile: unknown };
       mkdirSync(folder, { recursive: true });
       writeFileSync(path.join(folder, `${name}.cpuprofile`), JSON.stringify(profile));
     }
@@ -206,40 +257,26 @@ function profiler(cdp: CDPSession, folder: string): Profiled {
 }
 
 async function appToResults(
-  page: BenchPage,
+  page: Driver,
   appUrl: string,
   profiled: Profiled = unprofiled,
 ): Promise<number> {
   await page.goto(appUrl);
-  await page
-    .getByTestId('bottom-bar')
-    .waitFor({ timeout: 60_000 })
-    .catch(async (error) => {
-      await page.screenshot({ path: path.resolve(__dirname, '../dist-bench/flight-failed.png') });
-      throw error;
-    });
-  await page.getByTestId('home-tile-flight').click();
-  await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
+  await page.waitFor({ testId: 'bottom-bar' }, 'attached', 60_000);
+  await page.click({ testId: 'home-tile-flight' });
+  await page.waitFor({ testId: 'flight-search' });
   for (const [field, name] of [
     ['origin', 'تهران'],
     ['destination', 'مشهد'],
   ] as const) {
-    await page.getByTestId(`flight-${field}`).click();
-    await page.getByTestId(`flight-${field}-sheet`).getByText(name, { exact: true }).click();
-    await page.getByTestId(`flight-${field}-sheet`).waitFor({ state: 'detached' });
+    await page.click({ testId: `flight-${field}` });
+    await page.click({ testId: `flight-${field}-sheet`, text: name });
+    await page.waitFor({ testId: `flight-${field}-sheet` }, 'detached');
   }
   const painted = await profiled('answer-to-rows', async (start) => {
     // The profile begins with the first result answer: it is held until the profiler runs.
-    await page.route(
-      '**/result/**',
-      async (route) => {
-        const response = await route.fetch();
-        await start();
-        await route.fulfill({ response });
-      },
-      { times: 1 },
-    );
-    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+    if (start !== noStart) await page.holdFirstAnswer?.(start);
+    await page.click({ role: 'button', name: 'جستجو بلیط' });
     return paintedAfter(
       page,
       `() => !!document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')`,
@@ -250,14 +287,14 @@ async function appToResults(
 
 const firstCard = `document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')?.getAttribute('data-testid')`;
 
-async function appSortChange(page: BenchPage, profiled = unprofiled): Promise<number> {
+async function appSortChange(page: Driver, profiled = unprofiled): Promise<number> {
   const before = await page.evaluate(`${firstCard}`);
-  await page.getByRole('button', { name: 'مرتب سازی' }).click();
-  const choice = page.getByTestId('sort-sheet').getByRole('button', { name: 'زودترین' });
-  await choice.waitFor();
+  await page.click({ role: 'button', name: 'مرتب سازی' });
+  const choice = { testId: 'sort-sheet', text: 'زودترین' };
+  await page.waitFor(choice);
   const painted = await profiled('sort-change', async (start) => {
     await start();
-    await choice.click();
+    await page.click(choice);
     return paintedAfter(page, `() => ${firstCard} !== ${JSON.stringify(before)}`);
   });
   return painted - (await lastPointerDown(page));
@@ -265,13 +302,13 @@ async function appSortChange(page: BenchPage, profiled = unprofiled): Promise<nu
 
 const renderedIds = `[...document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]')].map((e) => e.getAttribute('data-testid')).join(',')`;
 
-async function appFilterChange(page: BenchPage, profiled = unprofiled): Promise<number> {
+async function appFilterChange(page: Driver, profiled = unprofiled): Promise<number> {
   const before = await page.evaluate(renderedIds);
-  await page.getByRole('button', { name: 'فیلترها' }).click();
-  await page.getByRole('checkbox', { name: 'چارتری' }).click();
+  await page.click({ role: 'button', name: 'فیلترها' });
+  await page.click({ role: 'checkbox', name: 'چارتری' });
   const painted = await profiled('filter-change', async (start) => {
     await start();
-    await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await page.click({ role: 'button', name: 'اعمال فیلتر' });
     return paintedAfter(
       page,
       `() => !document.querySelector('[data-testid="filter-sheet"]') && ${renderedIds} !== ${JSON.stringify(before)}`,
@@ -280,7 +317,7 @@ async function appFilterChange(page: BenchPage, profiled = unprofiled): Promise<
   return painted - (await lastPointerDown(page));
 }
 
-async function referenceRun(page: BenchPage, refUrl: string, sandboxUrl: string) {
+async function referenceRun(page: Driver, refUrl: string, sandboxUrl: string) {
   const answer = (await (
     await fetch(`${sandboxUrl}/app/flight/domestic/v1/search`, {
       method: 'POST',
@@ -310,7 +347,7 @@ async function referenceRun(page: BenchPage, refUrl: string, sandboxUrl: string)
   const before = await page.evaluate(
     `document.querySelector('[data-testid="list"]')?.textContent?.slice(0, 40)`,
   );
-  await page.getByTestId('sort').click();
+  await page.click({ testId: 'sort' });
   const sorted = await paintedAfter(
     page,
     `() => document.querySelector('[data-testid="list"]')?.textContent?.slice(0, 40) !== ${JSON.stringify(before)}`,
@@ -338,7 +375,7 @@ async function heapCycles(
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await appToResults(page, appUrl);
+    await appToResults(playwrightDriver(page, cdp), appUrl);
     const heap = async () => {
       // Twice: objects finalised by the first collection are freed by the second.
       await cdp.send('HeapProfiler.collectGarbage');
@@ -371,9 +408,11 @@ export async function runFlightScreenBench({
   profileDir,
 }: ScreenBenchOptions) {
   const { launch, PHONE_SCREEN } = await import('../e2e/support');
+  const { RawBrowser } = await import('./raw_chromium');
   const reference = await serveReference(reuseReference);
   const refUrl = reference.url;
   const browser = await launch();
+  const raw = await RawBrowser.launch();
   const fmt = (n: number) => `${n.toFixed(0)} ms`;
   try {
     const perRate: Record<number, { mine: number[]; theirs: number[] }[]> = {};
@@ -381,23 +420,27 @@ export async function runFlightScreenBench({
       const rate = round % 2 === 0 ? 1 : 4;
       await controlCall(sandboxUrl, 'reset', {});
       await controlCall(sandboxUrl, 'flights', { offers: 1000, finishAfter: 1 });
-      const context = await browser.newContext(PHONE_SCREEN);
-      const page = await context.newPage();
-      await installProbes(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const rawPage = await raw.newPage(PHONE_SCREEN);
+      const page = rawDriver(rawPage);
+      await rawPage.addInitScript(PROBES);
+      await page.send('Emulation.setCPUThrottlingRate', { rate });
       console.log(`  (CPU x${rate}: the results screen)`);
       const profiled =
-        profileDir && round < 2 ? profiler(cdp, path.join(profileDir, `x${rate}`)) : unprofiled;
-      const answerToRows = await appToResults(page, appUrl, profiled);
+        profileDir && round < 2 ? profiler(page, path.join(profileDir, `x${rate}`)) : unprofiled;
+      const answerToRows = await appToResults(page, appUrl, profiled).catch(async (error) => {
+        await rawPage.screenshot(path.resolve(__dirname, '../dist-bench/flight-failed.png'));
+        throw error;
+      });
       if (profileDir) console.log(`  rows drawn: ${await page.evaluate(drawnRows)}`);
       const sortChange = await appSortChange(page, profiled);
       const filterChange = await appFilterChange(page, profiled);
-      const refPage = await context.newPage();
-      await installProbes(refPage);
-      const refCdp = await context.newCDPSession(refPage);
-      await refCdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await raw.closePage(rawPage);
+      const refRaw = await raw.newPage(PHONE_SCREEN);
+      await refRaw.addInitScript(PROBES);
+      const refPage = rawDriver(refRaw);
+      await refPage.send('Emulation.setCPUThrottlingRate', { rate });
       const ref = await referenceRun(refPage, refUrl, sandboxUrl);
+      await raw.closePage(refRaw);
       const goals = rate === 1 ? { rows: 100, change: 50 } : { rows: 300, change: 150 };
       console.log(`flight results screen, 1,000 offers, CPU x${rate}:`);
       console.log(
@@ -412,7 +455,6 @@ export async function runFlightScreenBench({
       const mine = [answerToRows, sortChange, filterChange];
       const theirs = [ref.list, ref.sort, ref.sort];
       (perRate[rate] ??= []).push({ mine, theirs });
-      await context.close();
     }
     if (rounds > 1) {
       const names = ['answer to painted rows', 'sort change painted   ', 'filter change painted '];
@@ -436,7 +478,7 @@ export async function runFlightScreenBench({
     await controlCall(sandboxUrl, 'flights', { offers: 300, finishAfter: 0 });
     const context = await browser.newContext(PHONE_SCREEN);
     const page = await context.newPage();
-    await appToResults(page, appUrl);
+    await appToResults(playwrightDriver(page, await context.newCDPSession(page)), appUrl);
     await page.waitForTimeout(24_000);
     const { sessions } = (await controlCall(sandboxUrl, 'flights')) as {
       sessions: { polls: number }[];
@@ -473,6 +515,7 @@ export async function runFlightScreenBench({
     );
   } finally {
     await browser.close();
+    await raw.close();
     reference.close();
   }
 }

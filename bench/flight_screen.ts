@@ -3,7 +3,8 @@
  * start-up runs of `npm run bench`: exports the web build once against a sandbox on a pinned
  * port, then measures. FLIGHT_BENCH_REUSE=1 serves the exports already in dist-bench (the port
  * they were built against is kept beside them); FLIGHT_BENCH_ROUNDS sets the rounds per CPU
- * rate (default 3); FLIGHT_BENCH_ALL=1 adds the polling counts and the heap cycles.
+ * rate (default 3); FLIGHT_BENCH_ALL=1 adds the polling counts and the heap cycles. The timed
+ * steps run in a chromium of ./raw_chromium.ts, the polling counts and heap cycles in Playwright.
  * FLIGHT_BENCH_PROFILE=1 exports with source maps, records CPU profiles of the first round's
  * steps into dist-bench/flight_profiles and prints where their time went.
  */
