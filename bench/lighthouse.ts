@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromiumPath } from '../e2e/support';
+import { BROWSER_ARGS, chromiumPath } from '../e2e/support';
 import { startSandbox } from '../sandbox/main';
 
 import { serve } from './serve';
@@ -24,15 +24,7 @@ interface Result {
 }
 
 async function lighthouse(url: string): Promise<Result> {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const flags = ['--headless=new', ...BROWSER_ARGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   // Not spawnSync: the app's server and the sandbox answer from this very process.
   const child = spawn(
