@@ -43,6 +43,8 @@ export interface SliderWidgetProps {
   /** Receives the index of the banner shown. */
   onTap(index: number): void;
   controller: SliderController;
+  /** What a banner is called; the carousel's button reads it with the banner's place. */
+  label?: string;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export const SliderWidget = observer(function SliderWidget({
   items,
   onTap,
   controller,
+  label,
   testID,
 }: SliderWidgetProps) {
   const [width, setWidth] = useState(0);
@@ -147,6 +150,7 @@ export const SliderWidget = observer(function SliderWidget({
             if (Date.now() - dragEnded.current > CLICK_AFTER_DRAG_MS) onTap(controller.index);
           }}
           accessibilityRole="button"
+          accessibilityLabel={label && `${label} ${index + 1} از ${count}`}
         >
           <Animated.View
             style={[

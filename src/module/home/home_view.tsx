@@ -66,6 +66,7 @@ export const HOME_TEXTS = {
   rules: 'اطلاع از قوانین سفر و استرداد',
   articles: 'مقاله ها',
   rating: '4.0',
+  banner: 'بنر',
   cheapest: 'کامل ترین و ارزانترین نرخ',
   choices: 'صفر تا صد گزینههای سفر',
   support: 'پشتیبانی 24 ساعته',
@@ -183,6 +184,7 @@ const Contents = observer(function Contents({ controller }: ControllerProps) {
     <View style={styles.contents} testID="home-contents">
       <SliderWidget
         testID="home-carousel"
+        label={HOME_TEXTS.banner}
         controller={controller.slider}
         onTap={controller.sliderItemClicked}
         items={contents.banners.map((banner, index) => (
@@ -227,6 +229,8 @@ const Contents = observer(function Contents({ controller }: ControllerProps) {
 function NetworkImage({ address, style }: { address: string; style: object }) {
   return (
     <Image
+      // The banners and the articles are named by their buttons.
+      alt=""
       source={isWebAddress(address) ? { uri: address } : undefined}
       style={style}
       contentFit="cover"
@@ -306,7 +310,8 @@ function ArticleCard({ article, onPress }: { article: ArticlesModel; onPress(): 
       <Text style={[md12(INK), styles.bold, rtlText, styles.articleTitle]} numberOfLines={2}>
         {article.issue}
       </Text>
-      <View style={styles.rating}>
+      {/* Every article shows the same rating: the card is named by its title alone. */}
+      <View style={styles.rating} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={[sm12(GREY_TEXT), styles.ratingText]}>{HOME_TEXTS.rating}</Text>
         <CustomImageView svgPath={iconStar} width={14} height={14} />
       </View>

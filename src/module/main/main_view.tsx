@@ -35,7 +35,7 @@ export const MainView = observer(function MainView() {
   return (
     <ErrorHandlerWidget>
       <SafeAreaView style={styles.page} edges={['left', 'right']}>
-        <View style={styles.body}>
+        <View style={styles.body} role="main">
           {mainTabs.map((Tab, tab) => (
             <View
               key={tab}

@@ -17,6 +17,7 @@ import type { DiscountModel } from '@/data/models/discount_model';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
 
 import { BusErrorPanel } from './bus_error_panel';
+import { chosenState } from '@/core/platform/chosen_state';
 
 const BLUE = 0xff4e83ff;
 const INK = 0xff101828;
@@ -58,7 +59,7 @@ function Toggle({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...chosenState(chosen)}
       onPress={onPress}
       style={[styles.toggle, { backgroundColor: toColor(chosen ? BLUE : 0xfff9fafb) }]}
     >
@@ -92,7 +93,7 @@ const Banks = observer(function Banks({ box }: { box: BusPaymentState }) {
           <Pressable
             key={`${index}-${bank.id ?? ''}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={bank.name ?? ''}
             onPress={() => box.changeSelectedBank(bank)}
             style={[styles.bank, { borderColor: toColor(chosen ? 0xffb2ddff : 0xfff2f4f7) }]}

@@ -45,7 +45,14 @@ const SeatCellView = observer(function SeatCellView({
   );
   if (!cell.tappable) {
     return (
-      <View testID={`bus-seat-${seat.id}`} accessibilityState={{ disabled: true }}>
+      <View
+        testID={`bus-seat-${seat.id}`}
+        accessible
+        accessibilityRole="checkbox"
+        accessibilityLabel={cell.name}
+        aria-checked={seat.selected}
+        aria-disabled={true}
+      >
         {body}
       </View>
     );
@@ -54,7 +61,8 @@ const SeatCellView = observer(function SeatCellView({
     <Pressable
       testID={`bus-seat-${seat.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: seat.selected }}
+      accessibilityLabel={cell.name}
+      aria-checked={seat.selected}
       onPress={() => tapSeat(seat, selectable, onSeatToggled)}
     >
       {body}

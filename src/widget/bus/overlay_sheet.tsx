@@ -2,11 +2,13 @@
  * A bottom sheet drawn inside its page, above the page's content: a translucent backdrop (a tap
  * closes), a handle that closes the sheet when dragged down, and the content. Being part of the
  * page, it goes under any page pushed on top, which a native modal would not; the page's back
- * key handler closes it first.
+ * key handler closes it first, and Escape on the web. Screen readers meet it as a dialog named
+ * by `title`.
  */
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { useEscapeKey } from '@/core/platform/escape_key';
 import { toColor } from '@/core/values/font_constant';
 import { useDragToClose } from '@/widget/sheet/use_drag_to_close';
 
@@ -17,6 +19,8 @@ export interface OverlaySheetProps {
   /** Space left above the sheet. */
   top?: number;
   radius?: number;
+  /** The sheet's title, its name for screen readers. */
+  title?: string;
   testID?: string;
 }
 
@@ -26,20 +30,28 @@ export function OverlaySheet({
   height,
   top,
   radius = 24,
+  title,
   testID,
 }: OverlaySheetProps) {
   const { drag, panHandlers } = useDragToClose(onDismiss);
+  useEscapeKey(onDismiss);
   const size = top !== undefined ? { top } : { height: height ?? '80%' };
   return (
     <View style={styles.layer} testID={testID && `${testID}-layer`}>
+      {/* A tap beside the sheet closes it; screen readers and keys close it by back or Escape. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
-        accessibilityLabel="بستن"
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no"
         testID={testID && `${testID}-outside`}
       />
       <Animated.View
         testID={testID}
+        role="dialog"
+        aria-modal
+        aria-label={title}
         accessibilityViewIsModal
         style={[
           styles.sheet,

@@ -1,6 +1,13 @@
 import { Seats } from '@/data/models/bus/detail/bus_detail_model';
 
-import { SEAT_CHOSEN_FILL, SEAT_FREE_FILL, SEAT_TAKEN_FILL, seatCell, tapSeat } from './seat_cell';
+import {
+  SEAT_CHOSEN_FILL,
+  SEAT_FREE_FILL,
+  SEAT_TAKEN_FILL,
+  seatCell,
+  seatName,
+  tapSeat,
+} from './seat_cell';
 
 describe('a seat cell', () => {
   it.each([
@@ -14,6 +21,17 @@ describe('a seat cell', () => {
     [undefined, false, true, { label: '', background: SEAT_TAKEN_FILL, tappable: false }],
   ])('%s, chosen %s, selectable %s', (status, selected, selectable, cell) => {
     expect(seatCell(status, '7', selected, selectable)).toMatchObject(cell);
+  });
+
+  it.each([
+    ['free', false, 'صندلی 7 خالی'],
+    ['free', true, 'صندلی 7 انتخاب شده'],
+    ['male', false, 'صندلی 7 رزرو شده آقا'],
+    ['female', false, 'صندلی 7 رزرو شده خانم'],
+    ['reserved', false, 'صندلی 7 غیرقابل رزرو'],
+  ])('a %s seat, chosen %s, reads "%s"', (status, selected, name) => {
+    expect(seatName(status, '7', selected)).toBe(name);
+    expect(seatCell(status, '7', selected, true)).toMatchObject({ name });
   });
 
   it('a tap flips a free seat first and then tells the owner the new flag', () => {

@@ -9,7 +9,30 @@ export const WHITE = 0xffffffff;
 
 export type SeatCell =
   | { kind: 'gap' }
-  | { kind: 'seat'; label: string; textColor: number; background: number; tappable: boolean };
+  | {
+      kind: 'seat';
+      label: string;
+      /** What a screen reader reads: the seat's number and whether it is free, taken or chosen. */
+      name: string;
+      textColor: number;
+      background: number;
+      tappable: boolean;
+    };
+
+/** The seat's name for screen readers. */
+export function seatName(status: string | undefined, id: string, selected: boolean): string {
+  const seat = `صندلی ${id}`;
+  switch (status) {
+    case 'free':
+      return `${seat} ${selected ? 'انتخاب شده' : 'خالی'}`;
+    case 'male':
+      return `${seat} رزرو شده آقا`;
+    case 'female':
+      return `${seat} رزرو شده خانم`;
+    default:
+      return `${seat} غیرقابل رزرو`;
+  }
+}
 
 export function seatCell(
   status: string | undefined,
@@ -17,6 +40,7 @@ export function seatCell(
   selected: boolean,
   selectable: boolean,
 ): SeatCell {
+  const name = seatName(status, id, selected);
   switch (status) {
     case 'none':
       return { kind: 'gap' };
@@ -25,6 +49,7 @@ export function seatCell(
         ? {
             kind: 'seat',
             label: id,
+            name,
             textColor: WHITE,
             background: SEAT_CHOSEN_FILL,
             tappable: selectable,
@@ -32,6 +57,7 @@ export function seatCell(
         : {
             kind: 'seat',
             label: id,
+            name,
             textColor: SEAT_ID_COLOR,
             background: SEAT_FREE_FILL,
             tappable: selectable,
@@ -39,6 +65,7 @@ export function seatCell(
     case 'male':
       return {
         kind: 'seat',
+        name,
         label: 'آقا',
         textColor: WHITE,
         background: SEAT_TAKEN_FILL,
@@ -47,6 +74,7 @@ export function seatCell(
     case 'female':
       return {
         kind: 'seat',
+        name,
         label: 'خانم',
         textColor: WHITE,
         background: SEAT_TAKEN_FILL,
@@ -55,6 +83,7 @@ export function seatCell(
     default:
       return {
         kind: 'seat',
+        name,
         label: '',
         textColor: WHITE,
         background: SEAT_TAKEN_FILL,

@@ -58,7 +58,7 @@ export function ElevatedButtonBase({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
@@ -89,7 +89,7 @@ export function ElevatedButtonLoadingBase({ color, testID }: { color: AppColor; 
   return (
     <View
       testID={testID}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       style={[styles.elevated, { height: 48, backgroundColor: toColor(color) }]}
     >
       <ActivityIndicator size="small" color="#FFFFFF" />
@@ -137,7 +137,7 @@ export function OutlineButtonBase({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       style={[
@@ -179,7 +179,7 @@ export function OutLineButtonLoadingBase({ testID }: { testID?: string }) {
   return (
     <View
       testID={testID}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       style={[styles.outline, styles.stretch, { height: 48, borderColor: BLUE, borderRadius: 8 }]}
     >
       <ActivityIndicator size="small" color={BLUE} />

@@ -24,6 +24,7 @@ import {
   type CalenderChange,
   type PriceLoader,
 } from './price_calender_controller';
+import { chosenState } from '@/core/platform/chosen_state';
 
 export interface PriceCalenderWidgetProps {
   twoWay: boolean;
@@ -122,10 +123,8 @@ const MonthBlock = memo(function MonthBlock({
               <Pressable
                 testID={dayTestId(day)}
                 accessibilityRole="button"
-                accessibilityState={{
-                  disabled: !look.tappable,
-                  selected: look.fill === CalenderColors.purple,
-                }}
+                aria-disabled={!look.tappable}
+                {...chosenState(look.fill === CalenderColors.purple)}
                 disabled={!look.tappable}
                 onPress={() => onTap(day)}
                 style={[

@@ -142,6 +142,13 @@ describe('RangeSliderWidget', () => {
       nativeEvent: { actionName: 'decrement' },
     });
     expect(selectedRange.get()).toEqual({ start: 0, end: 900 });
+    // The thumb tells its price and the bounds, as a slider does.
+    const end = screen.getByTestId('range-thumb-end');
+    expect([
+      end.props['aria-valuemin'],
+      end.props['aria-valuenow'],
+      end.props['aria-valuemax'],
+    ]).toEqual([0, 900, 1000]);
   });
 
   it('bounds of one price show that price alone, and the slider does not move', () => {
@@ -149,7 +156,7 @@ describe('RangeSliderWidget', () => {
     expect(screen.getByText('1,500 تومان')).toBeOnTheScreen();
     expect(screen.queryByText(/ از  /)).toBeNull();
     const thumb = screen.getByTestId('range-thumb-start');
-    expect(thumb.props.accessibilityState.disabled).toBe(true);
+    expect(thumb.props['aria-disabled']).toBe(true);
     fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(thumb, 'responderGrant', touch(200, 200, 1));
     fireEvent(thumb, 'responderMove', touch(200, 100, 2));

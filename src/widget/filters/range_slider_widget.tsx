@@ -69,12 +69,7 @@ export const RangeSliderWidget = observer(function RangeSliderWidget({
   return (
     <View>
       <FilterHeading title={title} />
-      <View
-        testID="range-track"
-        onLayout={onLayout}
-        style={styles.track}
-        accessibilityState={{ disabled: single }}
-      >
+      <View testID="range-track" onLayout={onLayout} style={styles.track} aria-disabled={single}>
         <View style={[styles.line, { backgroundColor: toColor(single ? DISABLED : INACTIVE) }]} />
         {single ? null : (
           <View
@@ -168,7 +163,11 @@ function RangeThumb({ thumb, x, width, box, bounds, disabled, label }: RangeThum
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      aria-valuemin={bounds.get().start}
+      aria-valuemax={bounds.get().end}
+      aria-valuenow={box.get()[thumb]}
+      aria-valuetext={label}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       hitSlop={12}

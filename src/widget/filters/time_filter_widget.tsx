@@ -11,6 +11,7 @@ import { CustomImageView } from '@/core/values/theme/custom_image_view';
 
 import { FilterHeading } from './filter_heading';
 import { TIME_SLOTS, tappedSlot, type SlotIcon } from './time_slot';
+import { chosenState } from '@/core/platform/chosen_state';
 
 const BLUE = 0xff4e83ff;
 const BORDER = 0xffd0d5dd;
@@ -36,7 +37,7 @@ export function TimeFilterWidget({ onSelect, selectedSlot, title }: TimeFilterWi
             <Pressable
               key={slot.value}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenState(chosen)}
               onPress={() => onSelect(tappedSlot(selectedSlot, slot.value))}
               style={[styles.cell, { borderColor: toColor(chosen ? BLUE : BORDER) }]}
             >

@@ -59,6 +59,8 @@ const Logo = memo(function Logo({ uri, size }: AirlineLogoProps) {
   }
   const image = (
     <Image
+      // The airline's name is written beside its logo.
+      alt=""
       source={{ uri }}
       style={boxOf(size)}
       cachePolicy="memory-disk"

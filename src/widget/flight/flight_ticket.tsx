@@ -113,7 +113,6 @@ export const FlightTicket = memo(function FlightTicket({
   const card = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${flight.airlineName} ${departure} ${price} ${TOMAN}`}
       testID={`flight-${flight.identifier}`}
       onPress={() => onTap(flight)}
       // Without the band the card keeps its gaps as margins, one element less per row.

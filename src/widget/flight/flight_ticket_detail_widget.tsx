@@ -172,7 +172,7 @@ export const FlightTicketDetail = observer(function FlightTicketDetail(
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => goToTab(index)}
             style={[styles.tab, tab === index ? styles.tabOn : null]}
           >

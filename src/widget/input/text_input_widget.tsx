@@ -229,6 +229,8 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
               focusNode?.setFocused(false);
             }}
             editable={enabled && !readOnly}
+            // A field only a picker fills is no stop for the keyboard: its picker's button is.
+            aria-disabled={enabled ? undefined : true}
             selectTextOnFocus={false}
             keyboardType={keyboardType === 'number' ? 'numeric' : 'default'}
             style={[sm16(0xff1d2939), styles.input, { textAlign: ALIGN[textAlign] }]}

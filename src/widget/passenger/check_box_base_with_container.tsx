@@ -55,7 +55,8 @@ export function CheckBoxBaseWithContainer({
       {title !== '' ? <Text style={[sm14(0xff344054), styles.title]}>{title}</Text> : null}
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: current, disabled: !enabled }}
+        aria-checked={current}
+        aria-disabled={!enabled}
         onPress={updateCheckBox}
         style={[styles.box, current && styles.boxOn]}
         testID={testID}

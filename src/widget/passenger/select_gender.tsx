@@ -4,11 +4,10 @@
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { sm14 } from '@/core/values/font_constant';
-import { radioTheme } from '@/core/values/theme/theme_helper';
 import { GenderType } from '@/data/enums/gender_type';
+import { RadioMark } from '@/widget/radio_mark';
 
 export interface SelectGenderProps {
   /** "" shows none. */
@@ -46,19 +45,14 @@ export function SelectGender({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={() => toggleSwitch(g)}
         style={[styles.tile, on && styles.tileOn]}
         testID={testID && `${testID}-${g.name}`}
       >
         <Text style={sm14(on ? 0xff1d2939 : 0xff98a2b3)}>{label}</Text>
         <View style={styles.radio}>
-          <RadioButton
-            value={g.name}
-            status={on ? 'checked' : 'unchecked'}
-            onPress={() => toggleSwitch(g)}
-            theme={radioTheme}
-          />
+          <RadioMark checked={on} />
         </View>
       </Pressable>
     );
@@ -67,7 +61,7 @@ export function SelectGender({
   return (
     <View style={styles.column} testID={testID}>
       {title !== '' ? <Text style={[sm14(0xff344054), styles.title]}>{title}</Text> : null}
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={title || undefined}>
         {tile(GenderType.MAN, firstLabel)}
         {tile(GenderType.WOMAN, secondLabel)}
       </View>

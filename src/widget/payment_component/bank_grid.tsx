@@ -7,11 +7,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { md14, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
-import { radioTheme } from '@/core/values/theme/theme_helper';
 import type { BankData } from '@/data/models/bank_model';
+import { RadioMark } from '@/widget/radio_mark';
 
 import { bankKeys, selectedBankIndex, type BankListLoader } from './bank_list_loader';
 
@@ -54,50 +53,37 @@ export const BankGrid = observer(function BankGrid(props: BankGridProps) {
   const keys = bankKeys(banks);
   const chosen = selectedBankIndex(banks, props.selectedBank);
   return (
-    <RadioButton.Group
-      value={chosen >= 0 ? keys[chosen] : ''}
-      onValueChange={(key) => {
-        const index = keys.indexOf(key);
-        if (index >= 0) props.onChangeSelectedBank(banks[index]);
-      }}
-    >
-      <View style={styles.grid}>
-        {banks.map((bank, index) => (
-          <BankCell
-            key={keys[index]}
-            bank={bank}
-            value={keys[index]}
-            chosen={index === chosen}
-            onPress={() => props.onChangeSelectedBank(bank)}
-          />
-        ))}
-      </View>
-    </RadioButton.Group>
+    <View style={styles.grid} role="radiogroup">
+      {banks.map((bank, index) => (
+        <BankCell
+          key={keys[index]}
+          bank={bank}
+          chosen={index === chosen}
+          onPress={() => props.onChangeSelectedBank(bank)}
+        />
+      ))}
+    </View>
   );
 });
 
-function BankCell(props: { bank: BankData; value: string; chosen: boolean; onPress: () => void }) {
-  const { bank, value, chosen, onPress } = props;
+function BankCell(props: { bank: BankData; chosen: boolean; onPress: () => void }) {
+  const { bank, chosen, onPress } = props;
   const [logoFailed, setLogoFailed] = useState(false);
   return (
     <View style={styles.cellHolder}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={bank.name ?? ''}
         onPress={onPress}
         style={[styles.cell, { borderColor: chosen ? '#B2DDFF' : '#EAECF0' }]}
       >
         {/* The cell is the radio for taps and screen readers; the mark only shows its state. */}
-        <View
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <RadioButton.Android value={value} theme={radioTheme} />
-        </View>
+        <RadioMark checked={chosen} />
         {bank.logo && !logoFailed ? (
           <Image
+            // The bank's name is written beside it.
+            alt=""
             source={{ uri: bank.logo }}
             style={styles.logo}
             contentFit="contain"

@@ -89,7 +89,7 @@ export function ExpandingBill(props: ExpandingBillProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={collapsed ? 'نمایش جزئیات' : 'بستن جزئیات'}
-          accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
           testID="bill-toggle"
           onPress={toggle}
           style={styles.toggle}

@@ -17,6 +17,7 @@ import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/b
 import { amountRowStyles } from './amount_row';
 import { BankGrid } from './bank_grid';
 import { BankListLoader } from './bank_list_loader';
+import { chosenState } from '@/core/platform/chosen_state';
 
 const BLUE = 0xff4e83ff;
 const INK = 0xff101828;
@@ -76,7 +77,7 @@ export const PaymentBox = observer(function PaymentBox(props: PaymentBoxProps) {
             <Pressable
               key={kind}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenState(chosen)}
               onPress={() => props.onChangePayType(kind)}
               style={[
                 styles.choice,

@@ -17,6 +17,7 @@ import {
 import { sm16 } from '@/core/values/font_constant';
 
 import { settle, wheelColumns, type WheelCalendar, type WheelRange, type Ymd } from './wheel_date';
+import { chosenState } from '@/core/platform/chosen_state';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -78,7 +79,7 @@ function WheelColumn({ name, items, value, label, onSelect, testID }: ColumnProp
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: item === value }}
+            {...chosenState(item === value)}
             onPress={() => {
               if (item !== value) onSelect(item);
             }}

@@ -119,7 +119,7 @@ export function StepButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={onPress}
       style={[styles.step, { backgroundColor: toColor(enabled ? AppColors.purple : PALE) }]}
     >

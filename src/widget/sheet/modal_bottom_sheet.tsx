@@ -1,6 +1,7 @@
 /**
  * A modal sheet from the bottom of the screen: it closes when dragged down by its handle, on the
- * back key and on a tap above it; each of those calls `onDismiss`. The sheet's own actions close
+ * back key (Escape on the web) and on a tap above it; each of those calls `onDismiss`. Screen
+ * readers meet it as a dialog named by `title`. The sheet's own actions close
  * it by having the owner set `visible` to false.
  */
 import { useCallback, type ReactNode } from 'react';
@@ -19,6 +20,8 @@ export interface ModalBottomSheetProps {
   children: ReactNode;
   /** The sheet's height: nearly the whole screen unless given. */
   height?: DimensionValue;
+  /** The sheet's title, its name for screen readers. */
+  title?: string;
   testID?: string;
 }
 
@@ -28,6 +31,7 @@ export function ModalBottomSheet({
   onClose,
   children,
   height = '92%',
+  title,
   testID,
 }: ModalBottomSheetProps) {
   const onDismiss = useCallback(() => {
@@ -43,12 +47,16 @@ export function ModalBottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={title}
     >
       <View style={styles.backdrop}>
+        {/* A tap above the sheet closes it; screen readers and keys close it by back or Escape. */}
         <Pressable
           style={styles.outside}
           onPress={onDismiss}
-          accessibilityLabel="بستن"
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no"
           testID={testID && `${testID}-outside`}
         />
         <Animated.View

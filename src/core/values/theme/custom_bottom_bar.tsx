@@ -34,7 +34,7 @@ interface Props {
 export function CustomBottomBar({ selectedIndex, onChanged }: Props) {
   useScale();
   return (
-    <View style={styles.bar} testID="bottom-bar">
+    <View style={styles.bar} testID="bottom-bar" role="tablist">
       {bottomMenuList
         .map((item, index) => ({ item, index }))
         .reverse()
@@ -46,7 +46,7 @@ export function CustomBottomBar({ selectedIndex, onChanged }: Props) {
               style={[styles.item, item.special && { height: adaptSize(72) }]}
               onPress={() => onChanged(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`bottom-bar-${index}`}
             >
               <View style={[styles.line, selected && styles.lineSelected]} />

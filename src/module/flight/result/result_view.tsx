@@ -45,6 +45,7 @@ import { CustomShimmer } from '@/widget/skeleton';
 import { ToolBarWidget } from '@/widget/toolbar_widget';
 
 import { ResultFlightController } from './result_controller';
+import { chosenState } from '@/core/platform/chosen_state';
 
 export const RESULT_TEXTS = {
   perPerson: 'قیمت بلیط برای یک نفر می باشد',
@@ -61,6 +62,7 @@ export const RESULT_TEXTS = {
   charter: 'چارتری',
   cabin: 'نوع بلیط',
   airlines: 'شرکت های هواپیمایی',
+  unnamedAirline: 'شرکت هواپیمایی بی نام',
   clear: 'حذف فیلتر',
   apply: 'اعمال فیلتر',
   choose: 'انتخاب بلیط',
@@ -125,8 +127,9 @@ function CheckRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      // An airline may come without a name: its box still has one for screen readers.
+      accessibilityLabel={label || RESULT_TEXTS.unnamedAirline}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.checkRow}
     >
@@ -258,7 +261,7 @@ const SortSheet = observer(function SortSheet({
           <Pressable
             key={label}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...chosenState(on)}
             onPress={() => {
               controller.filterByCategory(index);
               onClose();

@@ -59,7 +59,8 @@ export function CancelSheet({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={CONFIRM_TEXT}
-        accessibilityState={{ busy: sending, disabled: sending }}
+        aria-busy={sending}
+        aria-disabled={sending}
         disabled={sending}
         onPress={sending ? undefined : onConfirm}
         style={styles.confirm}

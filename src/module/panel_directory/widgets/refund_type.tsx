@@ -25,7 +25,7 @@ export function ChoiceOption({ icon, title, subtitle, selected, onPress, testID 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onPress}
       testID={testID}

@@ -9,6 +9,7 @@ import { lg14, md14, md16, toColor } from '@/core/values/font_constant';
 import { AppColors } from '@/core/values/theme/app_colors';
 
 import type { TrainResultControllerBase } from './base_result_controller';
+import { chosenState } from '@/core/platform/chosen_state';
 
 export const SORT_TITLE = 'مرتب سازی';
 
@@ -29,7 +30,7 @@ export const TrainSortSheet = observer(function TrainSortSheet({
           <Pressable
             key={label}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...chosenState(chosen)}
             onPress={() => {
               controller.filterByCategory(index);
               onClose();

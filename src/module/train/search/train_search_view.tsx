@@ -31,6 +31,7 @@ import {
 } from '@/widget/search/search_form';
 
 import { SearchFiledType, SearchTrainController, TRIP_LABELS } from './search_train_controller';
+import { chosenState } from '@/core/platform/chosen_state';
 
 export const TRAIN_SEARCH_TEXTS = {
   title: 'قطار',
@@ -82,7 +83,7 @@ const TripTabs = observer(function TripTabs({ controller }: { controller: Search
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => controller.toggleChanged(tab.index)}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
@@ -111,7 +112,8 @@ function CheckRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ checked, disabled: !enabled }}
+      aria-checked={checked}
+      aria-disabled={!enabled}
       onPress={enabled ? onPress : undefined}
       style={styles.check}
     >
@@ -151,7 +153,7 @@ const CoupeOptions = observer(function CoupeOptions({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           testID="train-coupe-type"
           onPress={enabled ? () => setOpen(true) : undefined}
           style={styles.coupeType}
@@ -177,7 +179,7 @@ const CoupeOptions = observer(function CoupeOptions({
                 <Pressable
                   key={type.index}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...chosenState(chosen)}
                   onPress={() => {
                     controller.setToSort(type.index);
                     setOpen(false);

@@ -161,7 +161,7 @@ export const BusTicketDetails = observer(function BusTicketDetails({
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => controller.goToTab(index)}
               style={[styles.tab, active && styles.activeTab]}
             >

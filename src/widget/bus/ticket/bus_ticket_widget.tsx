@@ -95,7 +95,7 @@ export const BusTicketsWidget = observer(function BusTicketsWidget({
           {card}
         </Pressable>
       ) : (
-        <View accessibilityState={{ disabled: true }}>{card}</View>
+        <View aria-disabled={true}>{card}</View>
       )}
     </View>
   );

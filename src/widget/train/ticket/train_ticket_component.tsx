@@ -40,6 +40,8 @@ export function TrainLogo({ uri, size = 32 }: { uri?: string; size?: number }) {
   if (!uri || failed) return <View style={{ width: size, height: size }} />;
   return (
     <Image
+      // The company's name is written beside its logo.
+      alt=""
       source={{ uri }}
       style={{ width: size, height: size }}
       contentFit="contain"
@@ -126,7 +128,7 @@ export function TrainTickets({
           {body}
         </Pressable>
       ) : (
-        <View accessibilityState={{ disabled: !openable }}>{body}</View>
+        <View aria-disabled={!openable}>{body}</View>
       )}
     </View>
   );

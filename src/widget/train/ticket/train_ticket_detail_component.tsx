@@ -345,7 +345,7 @@ export const TrainTicketDetails = observer(function TrainTicketDetails({
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => controller.animatedToTab(index)}
             style={[styles.tab, tab === index ? styles.tabOn : null]}
           >

@@ -51,7 +51,7 @@ function DayButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={onPress}
       style={styles.day}
     >

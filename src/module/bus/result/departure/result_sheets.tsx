@@ -16,6 +16,7 @@ import { RangeSliderWidget } from '@/widget/filters/range_slider_widget';
 import { TimeFilterWidget } from '@/widget/filters/time_filter_widget';
 
 import type { BusDepartureResultController } from './departure_result_controller';
+import { chosenState } from '@/core/platform/chosen_state';
 
 const PURPLE = 0xff6f49e8;
 const INK = 0xff1d2939;
@@ -41,7 +42,7 @@ export const SortSheetBody = observer(function SortSheetBody({
             {i > 0 ? <View style={styles.thin} /> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenState(chosen)}
               onPress={() => {
                 controller.filterByCategory(index);
                 controller.closeSheet();
@@ -76,7 +77,7 @@ function CheckRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.checkRow}
     >

@@ -87,7 +87,6 @@ export const PanelTicketsView = observer(function PanelTicketsView() {
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`tickets-tab-${index}`}
               onPress={() => controller.animatedToTab(index)}
