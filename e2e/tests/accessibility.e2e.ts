@@ -45,6 +45,10 @@ async function checkSheet(
   await page.getByTestId(sheetTestId).waitFor({ state: 'detached' });
 }
 
+/** The first day a calendar sheet lets the user pick (today or later). */
+const firstOpenDay = (page: Page) =>
+  page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').first();
+
 const escape = (page: Page) => () => page.keyboard.press('Escape');
 
 /** The page's own back button (the top one of the screen in front). */
@@ -181,7 +185,6 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: /انتخاب Ali/ }).click();
     await page.getByTestId('flight-passenger').waitFor();
     await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
-    await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
     await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
     await page.getByTestId('airport-services').waitFor();
@@ -198,16 +201,39 @@ describe('accessibility', () => {
     await t.check(page, 'train search');
     await page.getByRole('tab', { name: 'رفت برگشت' }).click();
     await t.check(page, 'train search, round trip');
-    await page.getByRole('tab', { name: 'یک طرفه' }).click();
-    await backButton(page);
-    await searchTrains(page);
+    await page.getByRole('tab', { name: 'رفت', exact: true }).click();
+    await page.getByTestId('train-origin').click();
+    await page
+      .getByTestId('train-origin-sheet')
+      .getByRole('button', { name: /تهران/ })
+      .first()
+      .click();
+    await page.getByTestId('train-destination').click();
+    await page
+      .getByTestId('train-destination-sheet')
+      .getByRole('button', { name: /مشهد/ })
+      .first()
+      .click();
+    await page.getByTestId('train-departure-date').click();
+    await firstOpenDay(page).click();
+    await t.check(page, 'train: date sheet');
+    await page
+      .getByTestId('train-departure-date-sheet')
+      .getByRole('button', { name: 'تایید' })
+      .click();
+    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+    await page.getByTestId('train-card-1').waitFor({ timeout: 20_000 });
     await t.check(page, 'train results');
     await page.getByTestId('train-departure').getByTestId('train-card-1').click();
-    await page.getByTestId('train-detail').waitFor({ timeout: 15_000 });
+    const detail = page.getByTestId('train-detail');
+    await detail.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await t.check(page, 'train: detail sheet');
-    await escape(page)();
-    await chooseTrain(page, 1);
+    for (const tab of ['ایستگاه ها', 'قوانین استرداد']) {
+      await detail.getByRole('tab', { name: tab }).click();
+      await t.check(page, `train: detail sheet, ${tab}`);
+    }
+    await detail.getByRole('button', { name: 'تایید و ادامه' }).click();
     await page.getByTestId('train-passenger').waitFor();
     await t.check(page, 'train passengers');
     await fillTraveller(page, 0, { name: 'علی', family: 'رضایی', code: '0012345678' });
@@ -219,8 +245,6 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
     await page.getByTestId('train-factor-page').waitFor({ timeout: 15_000 });
     await t.check(page, 'train invoice');
-    void TRAVEL;
-    void TRAVEL_TEXT;
     t.assertClean();
   });
 
@@ -244,7 +268,7 @@ describe('accessibility', () => {
       .first()
       .click();
     await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-    await page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
+    await firstOpenDay(page).click();
     await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
     await page.getByRole('button', { name: 'جستجو بلیط' }).click();
     await page.getByTestId('bus-ticket-0').waitFor({ timeout: 20_000 });
@@ -253,7 +277,7 @@ describe('accessibility', () => {
       t,
       page,
       'bus: sort sheet',
-      'bus-sort-sheet',
+      'bus-sort',
       () => page.getByRole('button', { name: 'دسته بندی' }).click(),
       escape(page),
     );
@@ -261,7 +285,7 @@ describe('accessibility', () => {
       t,
       page,
       'bus: filter sheet',
-      'bus-filter-sheet',
+      'bus-filter',
       () => page.getByRole('button', { name: 'فیلترها' }).click(),
       escape(page),
     );
@@ -272,6 +296,7 @@ describe('accessibility', () => {
     await t.check(page, 'bus: detail sheet');
     await sheet.getByRole('button', { name: 'تایید و ادامه' }).click();
     await page.getByTestId('bus-passenger-page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('bus-passenger-page').getByTestId('bus-seats').waitFor();
     await t.check(page, 'bus seats and passengers');
     t.assertClean();
   });
@@ -305,7 +330,7 @@ describe('accessibility', () => {
       await detail.getByRole('button', { name: 'درخواست کنسلی' }).waitFor();
       await t.check(page, `${tab}: detail`);
       await detail.getByRole('button', { name: 'درخواست کنسلی' }).click();
-      await page.getByTestId(cancelId).getByRole('button', { name: 'کنسل کردن بلیط' }).waitFor();
+      await page.getByTestId(cancelId).getByRole('radio').first().waitFor();
       await t.check(page, `${tab}: cancel`);
       await backButton(page);
       await backButton(page);

@@ -4,6 +4,9 @@
  * owner of what it registers) before its view is built; `RouteFrame` wraps every view (the error
  * boundary of the app).
  *
+ * On the web build each route of the stack is a browser history entry and the browser's back
+ * button is the back key (`browser_history.web.ts`).
+ *
  * A route whose screen is fetched on first use shows an empty white page until its view and
  * binding have arrived, then runs the binding and builds the view, as any other route does. A
  * route that left the stack before its code arrived registers nothing. A failed fetch shows the
@@ -14,6 +17,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
 
+import { startBrowserHistory, syncBrowserHistory } from '@/core/platform/browser_history';
 import { firstRoutePainted } from '@/core/platform/shared_chunk';
 import { AppException } from '@/data/exception/app_exception';
 
@@ -207,7 +211,13 @@ export function AppNavigator({
       ref={containerRef}
       theme={theme}
       documentTitle={{ formatter: () => title }}
-      onStateChange={(state) => nav.onStateChange(state)}
+      onReady={() =>
+        startBrowserHistory({ stackLength: () => nav.stack().length, popRoute: () => nav.back() })
+      }
+      onStateChange={(state) => {
+        nav.onStateChange(state);
+        syncBrowserHistory();
+      }}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {hosts.routes.map(({ page, host }) => (

@@ -230,7 +230,7 @@ function NetworkImage({ address, style }: { address: string; style: object }) {
   return (
     <Image
       // The banners and the articles are named by their buttons.
-      alt=""
+      accessibilityLabel=""
       source={isWebAddress(address) ? { uri: address } : undefined}
       style={style}
       contentFit="cover"
@@ -302,7 +302,6 @@ function ArticleCard({ article, onPress }: { article: ArticlesModel; onPress(): 
     <Pressable
       testID="home-article"
       accessibilityRole="button"
-      accessibilityLabel={article.issue}
       onPress={onPress}
       style={({ pressed }) => [styles.article, pressed && styles.pressed]}
     >

@@ -12,7 +12,8 @@ export function TermsLine({ rules, onRules }: { rules: string; onRules?: () => v
     <Text style={[md12(GREY), rtlCenteredText, styles.line]}>
       شما با وارد شدن به تروینا تمام
       <Text
-        style={md12(AppColors.actionBlue)}
+        // Underlined: told from the text around it by more than its colour.
+        style={[md12(AppColors.actionBlue), onRules ? styles.link : null]}
         onPress={onRules}
         accessibilityRole={onRules ? 'link' : undefined}
         testID="terms-rules"
@@ -24,4 +25,7 @@ export function TermsLine({ rules, onRules }: { rules: string; onRules?: () => v
   );
 }
 
-const styles = StyleSheet.create({ line: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch' },
+  link: { textDecorationLine: 'underline' },
+});

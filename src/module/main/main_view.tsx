@@ -1,7 +1,7 @@
 /**
  * The main screen: the three tabs, all kept alive, only the selected one shown, over the bottom
- * bar. On Android the back button goes to the home tab first and leaves the app on a second press
- * within two seconds.
+ * bar. On Android the back button (on the web the browser's) goes to the home tab first and leaves
+ * the app on a second press within two seconds.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -23,7 +23,8 @@ export const MainView = observer(function MainView() {
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
+      // The phone's back key, and the browser's back button on the web build.
+      if (Platform.OS !== 'android' && Platform.OS !== 'web') return undefined;
       return onHardwareBack(() => {
         void controller.handleBackBtn().then((leave) => {
           if (leave) exitApp();

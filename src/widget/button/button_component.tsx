@@ -27,6 +27,8 @@ import { AppColors } from '@/core/values/theme/app_colors';
 const PRESSED_FILL = withOpacity(AppColors.materialPrimary, 0.5);
 const DISABLED_GREY = toColor(AppColors.grey);
 const BLUE = toColor(AppColors.actionBlue);
+/** What a screen reader reads for a button's spinner. */
+const LOADING = 'در حال بارگذاری';
 
 export interface ElevatedButtonBaseProps {
   title: string;
@@ -92,7 +94,7 @@ export function ElevatedButtonLoadingBase({ color, testID }: { color: AppColor; 
       aria-busy={true}
       style={[styles.elevated, { height: 48, backgroundColor: toColor(color) }]}
     >
-      <ActivityIndicator size="small" color="#FFFFFF" />
+      <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={LOADING} />
     </View>
   );
 }
@@ -182,7 +184,7 @@ export function OutLineButtonLoadingBase({ testID }: { testID?: string }) {
       aria-busy={true}
       style={[styles.outline, styles.stretch, { height: 48, borderColor: BLUE, borderRadius: 8 }]}
     >
-      <ActivityIndicator size="small" color={BLUE} />
+      <ActivityIndicator size="small" color={BLUE} accessibilityLabel={LOADING} />
     </View>
   );
 }

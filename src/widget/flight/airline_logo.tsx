@@ -60,7 +60,7 @@ const Logo = memo(function Logo({ uri, size }: AirlineLogoProps) {
   const image = (
     <Image
       // The airline's name is written beside its logo.
-      alt=""
+      accessibilityLabel=""
       source={{ uri }}
       style={boxOf(size)}
       cachePolicy="memory-disk"

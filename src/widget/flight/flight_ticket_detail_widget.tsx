@@ -184,6 +184,8 @@ export const FlightTicketDetail = observer(function FlightTicketDetail(
         ref={scroll}
         horizontal
         pagingEnabled
+        // A keyboard can scroll the pages too.
+        focusable
         showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
         onMomentumScrollEnd={onScrollEnd}

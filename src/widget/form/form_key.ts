@@ -14,11 +14,18 @@ import { action, makeObservable, observable } from 'mobx';
 export interface FormFieldEntry {
   /** The field's error text, or null when it is valid. */
   validate(): string | null;
+  /** Brings the field into view and gives it the focus (or its picker's button). */
+  focus?(): void;
 }
 
 export interface FormKeyOptions {
   /** Show a field's error once the user has edited it, before any `validate()`. */
   autovalidate?: boolean;
+}
+
+/** Focuses the first failing field of the first form, in page order, that has one. */
+export function focusFirstError(forms: readonly FormKey[]): boolean {
+  return forms.some((form) => form.focusFirstError());
 }
 
 export class FormKey {
@@ -52,6 +59,20 @@ export class FormKey {
       if (field.validate() !== null) valid = false;
     }
     return valid;
+  }
+
+  /**
+   * Focuses the first field, in the order they appeared, that fails now; false when none fails
+   * or the failing ones cannot take the focus.
+   */
+  focusFirstError(): boolean {
+    for (const field of this.fields) {
+      if (field.validate() !== null && field.focus) {
+        field.focus();
+        return true;
+      }
+    }
+    return false;
   }
 
   /** The error texts of the fields that fail now, without showing them. */

@@ -4,7 +4,7 @@
  * text field (an empty box fails it), but show only a red border, never an error line.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sm10, sm14 } from '@/core/values/font_constant';
@@ -73,6 +73,7 @@ export const DateBoxes = observer(function DateBoxes({
   onPress,
   testID,
 }: DateBoxesProps) {
+  const button = useRef<View>(null);
   const anyEmpty = [boxes.year, boxes.month, boxes.day].some((c) => c.text === '');
   const noteRed = validate && anyEmpty;
   const box = (controller: TextController, hint: string, i: 0 | 1 | 2) => (
@@ -88,6 +89,7 @@ export const DateBoxes = observer(function DateBoxes({
       controller={controller}
       textAlign="center"
       enabled={false}
+      focusInstead={() => button.current?.focus()}
       persian
       maxLength={100}
       height={48}
@@ -97,6 +99,7 @@ export const DateBoxes = observer(function DateBoxes({
   );
   return (
     <Pressable
+      ref={button}
       accessibilityRole="button"
       accessibilityLabel={label || noteText}
       onPress={onPress}

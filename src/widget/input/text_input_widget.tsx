@@ -63,6 +63,11 @@ export interface TextFormFieldBaseProps {
   height?: number;
   /** The page's handle for focusing the field. */
   inputRef?: Ref<TextInput>;
+  /**
+   * Takes the focus for a field only a picker fills (`enabled` false) when its form sends the
+   * user to its error: the picker's button.
+   */
+  focusInstead?: () => void;
   /** The page's focus node; the field attaches its input and reports focus changes to it. */
   focusNode?: FocusNode;
   focusBorderColor?: AppColor;
@@ -121,6 +126,7 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
   const caretToEnd = useRef(false);
   const pressedAt = useRef(0);
   const form = useFormKey();
+  const input = useRef<TextInput | null>(null);
   const autovalidate = useFormAutovalidate();
 
   const latest = useRef(props);
@@ -131,6 +137,11 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
       validate: () => {
         const { validator: v, errorText: e } = latest.current;
         return !v || v.isValid(controller.text) ? null : e;
+      },
+      focus: () => {
+        const { enabled: on = true, focusInstead } = latest.current;
+        if (on) input.current?.focus();
+        else focusInstead?.();
       },
     });
   }, [form, controller]);
@@ -198,10 +209,11 @@ export const TextFormFieldBase = observer(function TextFormFieldBase(
             <CustomImageView svgPath={svgArrowDown} width={20} height={20} color={0xff1d2939} />
           ) : null}
           <TextInput
-            ref={(input) => {
-              focusNode?.attach(input);
-              if (typeof inputRef === 'function') inputRef(input);
-              else if (inputRef) inputRef.current = input;
+            ref={(node) => {
+              input.current = node;
+              focusNode?.attach(node);
+              if (typeof inputRef === 'function') inputRef(node);
+              else if (inputRef) inputRef.current = node;
             }}
             testID={testID && `${testID}-input`}
             accessibilityLabel={label || hint}

@@ -83,7 +83,7 @@ function BankCell(props: { bank: BankData; chosen: boolean; onPress: () => void 
         {bank.logo && !logoFailed ? (
           <Image
             // The bank's name is written beside it.
-            alt=""
+            accessibilityLabel=""
             source={{ uri: bank.logo }}
             style={styles.logo}
             contentFit="contain"

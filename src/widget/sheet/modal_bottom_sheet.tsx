@@ -4,9 +4,10 @@
  * readers meet it as a dialog named by `title`. The sheet's own actions close
  * it by having the owner set `visible` to false.
  */
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { addBackListener } from '@/core/platform/app_exit';
 import { toColor } from '@/core/values/font_constant';
 
 import { useDragToClose } from './use_drag_to_close';
@@ -39,6 +40,14 @@ export function ModalBottomSheet({
     onClose?.();
   }, [dismissed, onClose]);
   const { drag, panHandlers } = useDragToClose(onDismiss);
+  // The phone's modal takes its back key itself; the browser's back button comes here.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackListener(() => {
+      onDismiss();
+      return true;
+    });
+  }, [visible, onDismiss]);
 
   return (
     <Modal

@@ -20,7 +20,7 @@ import { FlightProvider } from '@/data/providers/flight_provider';
 import { MainProvider } from '@/data/providers/main_provider';
 import { StorageServices } from '@/data/services/storage/services';
 import { Zebline } from '@/data/zebline';
-import { FormKey } from '@/widget/form/form_key';
+import { FormKey, focusFirstError } from '@/widget/form/form_key';
 import {
   BasePassengerController,
   appEnvironment,
@@ -130,7 +130,11 @@ export class PassengerController extends BasePassengerController {
       } else {
         valid = false;
       }
-      if (!valid) return;
+      if (!valid) {
+        // The user is taken to what needs mending, in the page's order: buyer, then travellers.
+        focusFirstError([this.buyerFormKey, ...passengers.map((p) => p.formKey)]);
+        return;
+      }
       if (!this.storage.containKey()) {
         nav.toNamed(loginRouteFor(ServiceType.domestic, mobile));
         return;

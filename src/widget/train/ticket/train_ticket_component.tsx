@@ -41,7 +41,7 @@ export function TrainLogo({ uri, size = 32 }: { uri?: string; size?: number }) {
   return (
     <Image
       // The company's name is written beside its logo.
-      alt=""
+      accessibilityLabel=""
       source={{ uri }}
       style={{ width: size, height: size }}
       contentFit="contain"

@@ -287,6 +287,8 @@ function DetailPages({
         ref={scroller}
         horizontal
         pagingEnabled
+        // A keyboard can scroll the pages too.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={64}
         onScroll={settled}

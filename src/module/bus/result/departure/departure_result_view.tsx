@@ -6,10 +6,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
 import { useFind } from '@/core/framework/use_find';
+import { addBackListener } from '@/core/platform/app_exit';
 import { md16, rtlCenteredText, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgCalendar, svgNote } from '@/core/values/icons/bus_icons';
 import { svgBack, svgEmptyState, svgSearch } from '@/core/values/icons/common_icons';
@@ -120,8 +121,7 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
   useFocusEffect(
     useCallback(() => {
       controller.screenFocused();
-      const back = BackHandler.addEventListener('hardwareBackPress', controller.closeTopSheet);
-      return () => back.remove();
+      return addBackListener(controller.closeTopSheet);
     }, [controller]),
   );
 
