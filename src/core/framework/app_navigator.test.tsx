@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { ErrorWidgetBuilder } from '@/flight';
 import { AppNavigator, type RouteFrameProps } from './app_navigator';
 import { Get } from './container';
 import { nav } from './navigation_service';
-import { PAGE_LOAD_FAILED_TEXT, type GetPage, type LoadedPage } from './route';
+import { PAGE_LOADING_TEXT, PAGE_LOAD_FAILED_TEXT, type GetPage, type LoadedPage } from './route';
 
 class WalletController {
   constructor(readonly owner: string) {}
@@ -78,7 +78,10 @@ describe('a screen fetched on first use', () => {
   it('runs its binding before its view, once its code arrived, and fetches it only once', async () => {
     await start();
     act(() => nav.toNamed('/panel_wallet'));
-    expect(screen.getByTestId('route-pending')).toBeTruthy();
+    // Not a blank page: the loading view, at once.
+    expect(
+      within(screen.getByTestId('route-pending')).getByLabelText(PAGE_LOADING_TEXT),
+    ).toBeTruthy();
     expect(Get.isRegistered(WalletController)).toBe(false);
 
     await act(async () => loads[0].resolve(walletPage));

@@ -7,15 +7,15 @@
  * On the web build each route of the stack is a browser history entry and the browser's back
  * button is the back key (`browser_history.web.ts`).
  *
- * A route whose screen is fetched on first use shows an empty white page until its view and
- * binding have arrived, then runs the binding and builds the view, as any other route does. A
+ * A route whose screen is fetched on first use shows the app's loading view (a spinner on the
+ * page's grey) until its view and binding have arrived, then runs the binding and builds the view, as any other route does. A
  * route that left the stack before its code arrived registers nothing. A failed fetch shows the
  * frame's error panel; opening the route again fetches again.
  */
 import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View as Box } from 'react-native';
+import { ActivityIndicator, StyleSheet, View as Box } from 'react-native';
 
 import { startBrowserHistory, syncBrowserHistory } from '@/core/platform/browser_history';
 import { firstRoutePainted } from '@/core/platform/shared_chunk';
@@ -24,6 +24,7 @@ import { AppException } from '@/data/exception/app_exception';
 import { Get } from './container';
 import { PAGE_ROUTE, nav } from './navigation_service';
 import {
+  PAGE_LOADING_TEXT,
   PAGE_LOAD_FAILED_TEXT,
   isLazyPage,
   type Binding,
@@ -53,6 +54,7 @@ interface Props {
 }
 
 const Stack = createNativeStackNavigator();
+const PENDING_SPINNER = '#4E83FF';
 const containerRef = nav.ref;
 
 type HostRoute = { key: string; name: string; params?: RouteValues & { pageId?: string } };
@@ -145,13 +147,22 @@ function makeLazyHost(
       };
     }, [waiting, route.key]);
     const View = state.view;
-    let body: ReactNode = <Box style={styles.pending} testID="route-pending" />;
+    let body: ReactNode = <RoutePending />;
     if (View) body = <View />;
     else if (state.failed) body = <LoadFailed />;
     return <Frame routeName={page.name}>{body}</Frame>;
   }
   RouteHost.displayName = `Route(${page.name})`;
   return RouteHost;
+}
+
+/** The loading view of a route whose code is on its way. */
+function RoutePending() {
+  return (
+    <Box style={styles.pending} testID="route-pending">
+      <ActivityIndicator color={PENDING_SPINNER} accessibilityLabel={PAGE_LOADING_TEXT} />
+    </Box>
+  );
 }
 
 /** Hands a failed fetch to the frame's error panel; opening the route again fetches again. */
@@ -244,5 +255,5 @@ export function AppNavigator({
 }
 
 const styles = StyleSheet.create({
-  pending: { flex: 1, backgroundColor: '#FFFFFF' },
+  pending: { flex: 1, backgroundColor: '#F9FAFB', alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,9 @@
  */
 import type { ComponentType } from 'react';
 
+/** What a screen reader reads while a screen's code is on its way. */
+export const PAGE_LOADING_TEXT = 'در حال بارگذاری';
+
 /** Shown when a screen's code could not be fetched (no connection, a new deployment). */
 export const PAGE_LOAD_FAILED_TEXT =
   'این صفحه بارگیری نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { md14, md16, toColor, withOpacity, type AppColor } from '@/core/values/font_constant';
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { svgSearch } from '@/core/values/icons/common_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { AppColors } from '@/core/values/theme/app_colors';
@@ -28,7 +29,7 @@ const PRESSED_FILL = withOpacity(AppColors.materialPrimary, 0.5);
 const DISABLED_GREY = toColor(AppColors.grey);
 const BLUE = toColor(AppColors.actionBlue);
 /** What a screen reader reads for a button's spinner. */
-const LOADING = 'در حال بارگذاری';
+const LOADING = PAGE_LOADING_TEXT;
 
 export interface ElevatedButtonBaseProps {
   title: string;
