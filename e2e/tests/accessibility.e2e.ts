@@ -301,6 +301,17 @@ describe('accessibility', () => {
     t.assertClean();
   });
 
+  it('the payment pages', async () => {
+    const t = new AxeAudit();
+    const waiting = await openApp(browser(), '/payment/flight/success?rsid=FL-1003&reserveid=5');
+    await waiting.page.getByTestId('waiting').waitFor({ timeout: 40_000 });
+    await t.check(waiting.page, 'payment: waiting');
+    const { page } = await openApp(browser(), '/payment/train/success?rsid=TR-2001&reserveid=9');
+    await page.getByRole('button', { name: 'مشاهده بلیط' }).waitFor({ timeout: 40_000 });
+    await t.check(page, 'payment: success');
+    t.assertClean();
+  });
+
   it('the user panel', async () => {
     const t = new AxeAudit();
     const { page } = await openApp(browser());

@@ -105,23 +105,24 @@ describe('a passengers form with errors', () => {
   it('"تایید و ادامه" on an empty page brings the first field in error into view, focused', async () => {
     const { page } = await openApp(browser());
     await bottomTab(page, 1).waitFor({ timeout: 30_000 });
-    await searchFlights(page, true);
+    await searchFlights(page, false);
     await openPassengers(page);
-    // The user is at the foot of the page when they tap it.
-    await page.getByTestId('traveller-2').scrollIntoViewIfNeeded();
+    // The user is at the foot of the page, the buyer's fields out of view, when they tap it.
+    await page.getByRole('button', { name: /افزودن مسافر/ }).scrollIntoViewIfNeeded();
     const name = page.getByTestId('buyer-name').locator('input');
-    assert.equal(await name.evaluate((input) => input === document.activeElement), false);
+    const inView = () =>
+      name.evaluate((input) => {
+        const box = input.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    assert.equal(await inView(), false);
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await page.getByText('نام نمی تواند خالی باشد').first().waitFor();
+    await page.getByText('نام نمی تواند خالی باشد').first().waitFor({ state: 'attached' });
     await page.waitForFunction(
       () => document.activeElement?.closest('[data-testid="buyer-name"]') != null,
       undefined,
       { timeout: 5_000 },
     );
-    const inView = await name.evaluate((input) => {
-      const box = input.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= window.innerHeight;
-    });
-    assert.equal(inView, true);
+    assert.equal(await inView(), true);
   });
 });

@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { Get } from '@/core/framework/container';
 import { rtlCenteredText, sm14 } from '@/core/values/font_constant';
 import { useAppFonts } from '@/core/values/fonts';
@@ -80,7 +81,7 @@ function Root({ start }: { start?: () => Promise<void> }) {
   else
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={STATUS_BAR_COLOR} />
+        <ActivityIndicator accessibilityLabel={PAGE_LOADING_TEXT} color={STATUS_BAR_COLOR} />
       </View>
     );
   return (

@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import type { ViewState } from '@/core/framework/view_state';
 import { md14, rtlText, sm12, sm14, sm22, toColor } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
@@ -81,7 +82,12 @@ const Banks = observer(function Banks({ box }: { box: BusPaymentState }) {
   }
   if (status.kind !== 'success') {
     return (
-      <ActivityIndicator style={styles.spinner} color={toColor(BLUE)} testID="bus-banks-loading" />
+      <ActivityIndicator
+        accessibilityLabel={PAGE_LOADING_TEXT}
+        style={styles.spinner}
+        color={toColor(BLUE)}
+        testID="bus-banks-loading"
+      />
     );
   }
   return (
@@ -127,7 +133,12 @@ const Wallet = observer(function Wallet({
             {money(status.data)}
           </Text>
         ) : status.kind === 'loading' ? (
-          <ActivityIndicator size="small" color={toColor(BLUE)} testID="bus-wallet-loading" />
+          <ActivityIndicator
+            accessibilityLabel={PAGE_LOADING_TEXT}
+            size="small"
+            color={toColor(BLUE)}
+            testID="bus-wallet-loading"
+          />
         ) : null}
       </View>
       {status.kind === 'error' ? (

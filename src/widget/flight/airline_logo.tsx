@@ -77,7 +77,13 @@ const Logo = memo(function Logo({ uri, size }: AirlineLogoProps) {
     <View style={boxOf(size)}>
       {image}
       {state === 'loading' ? (
-        <ActivityIndicator style={styles.spinner} size={Math.min(20, size)} color="#98A2B3" />
+        <ActivityIndicator
+          // The card is named by its texts; the logo's spinner is not read.
+          aria-hidden
+          style={styles.spinner}
+          size={Math.min(20, size)}
+          color="#98A2B3"
+        />
       ) : null}
     </View>
   );

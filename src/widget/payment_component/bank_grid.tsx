@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { md14, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import type { BankData } from '@/data/models/bank_model';
 import { RadioMark } from '@/widget/radio_mark';
@@ -45,7 +46,11 @@ export const BankGrid = observer(function BankGrid(props: BankGridProps) {
   if (loader.status !== 'loaded') {
     return (
       <View style={styles.bankState}>
-        <ActivityIndicator testID="banks-loading" color={toColor(BLUE)} />
+        <ActivityIndicator
+          accessibilityLabel={PAGE_LOADING_TEXT}
+          testID="banks-loading"
+          color={toColor(BLUE)}
+        />
       </View>
     );
   }

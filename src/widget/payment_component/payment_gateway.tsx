@@ -7,6 +7,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { nav } from '@/core/framework/navigation_service';
 import { rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
@@ -92,7 +93,11 @@ function WalletSection(props: PaymentGateWayProps) {
     return (
       <View style={styles.pending}>
         {walletState === 'loading' ? (
-          <ActivityIndicator testID="wallet-loading" color={toColor(BLUE)} />
+          <ActivityIndicator
+            accessibilityLabel={PAGE_LOADING_TEXT}
+            testID="wallet-loading"
+            color={toColor(BLUE)}
+          />
         ) : null}
       </View>
     );

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { useFind } from '@/core/framework/use_find';
 import { md18, rtlText, toColor } from '@/core/values/font_constant';
 import { AppColors } from '@/core/values/theme/app_colors';
@@ -39,7 +40,9 @@ function Heading({ text }: { text: string }) {
 const Services = observer(function Services({ controller }: { controller: FactorController }) {
   return (
     <View style={styles.card} testID="airport-services">
-      {controller.servicesState === 'loading' ? <ActivityIndicator color="#6F49E8" /> : null}
+      {controller.servicesState === 'loading' ? (
+        <ActivityIndicator accessibilityLabel={PAGE_LOADING_TEXT} color="#6F49E8" />
+      ) : null}
       {controller.servicesState === 'error' ? (
         <FlightErrorView
           text={controller.servicesError}

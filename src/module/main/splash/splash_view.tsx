@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { useFind } from '@/core/framework/use_find';
 import { lg14, rtlCenteredText, sm12 } from '@/core/values/font_constant';
 import { svgRetry } from '@/core/values/icons/splash_icons';
@@ -33,7 +34,12 @@ export const SplashView = observer(function SplashView() {
       <SplashLogo />
       <View style={[styles.bottom, { paddingBottom: scale.v(24) }]} pointerEvents="box-none">
         {controller.connection ? null : controller.loading ? (
-          <ActivityIndicator testID="splash-loading" color="#FFFFFF" style={styles.retryArea} />
+          <ActivityIndicator
+            accessibilityLabel={PAGE_LOADING_TEXT}
+            testID="splash-loading"
+            color="#FFFFFF"
+            style={styles.retryArea}
+          />
         ) : (
           <View style={styles.retryArea}>
             <Text style={[lg14(AppColors.white), rtlCenteredText]}>{controller.retryText}</Text>

@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { md16, rtlCenteredText, rtlText, sm14 } from '@/core/values/font_constant';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 
@@ -67,7 +68,7 @@ export function CancelSheet({
         testID="cancel-confirm"
       >
         {sending ? (
-          <ActivityIndicator color="#FFFFFF" size="small" />
+          <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel={PAGE_LOADING_TEXT} />
         ) : (
           <Text style={md16(0xffffffff)}>{CONFIRM_TEXT}</Text>
         )}

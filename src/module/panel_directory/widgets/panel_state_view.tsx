@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { md14, rtlCenteredText, toColor } from '@/core/values/font_constant';
 import { AppColors } from '@/core/values/theme/app_colors';
 import { ElevatedButtonBase } from '@/widget/button/button_component';
@@ -64,7 +65,10 @@ export const PanelStateView = observer(function PanelStateView<T>({
         <>
           {loading ?? (
             <View style={styles.centre} testID="panel-loading">
-              <ActivityIndicator color={toColor(AppColors.purple)} />
+              <ActivityIndicator
+                color={toColor(AppColors.purple)}
+                accessibilityLabel={PAGE_LOADING_TEXT}
+              />
             </View>
           )}
         </>

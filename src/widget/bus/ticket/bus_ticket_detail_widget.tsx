@@ -17,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { lg16, md12, md14, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgNote } from '@/core/values/icons/bus_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
@@ -172,6 +173,7 @@ export const BusTicketDetails = observer(function BusTicketDetails({
       </View>
       {status.kind === 'loading' ? (
         <ActivityIndicator
+          accessibilityLabel={PAGE_LOADING_TEXT}
           style={styles.spinner}
           color={toColor(BLUE)}
           testID="bus-detail-loading"

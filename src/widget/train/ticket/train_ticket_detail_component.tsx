@@ -26,6 +26,7 @@ import {
   sm14,
   toColor,
 } from '@/core/values/font_constant';
+import { PAGE_LOADING_TEXT } from '@/core/framework/route';
 import { AppColors } from '@/core/values/theme/app_colors';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { MoneyFormatterOnDouble, NumberParsing } from '@/data/extension/extension';
@@ -323,7 +324,11 @@ export const TrainTicketDetails = observer(function TrainTicketDetails({
   if (state.isLoading || (!state.data && state.errorText === undefined)) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={toColor(BLUE)} testID="detail-loading" />
+        <ActivityIndicator
+          accessibilityLabel={PAGE_LOADING_TEXT}
+          color={toColor(BLUE)}
+          testID="detail-loading"
+        />
       </View>
     );
   }

@@ -108,7 +108,8 @@ export const FlightTicketDetailView = observer(function FlightTicketDetailView()
       >
         {(detail) => (
           <>
-            <ScrollView contentContainerStyle={panelStyles.list}>
+            {/* Text only: the keyboard scrolls it. */}
+            <ScrollView contentContainerStyle={panelStyles.list} focusable>
               <FlightRouteCard detail={detail} />
               <View style={panelStyles.rowRtl}>
                 <Chip text={detail.type ?? ''} />

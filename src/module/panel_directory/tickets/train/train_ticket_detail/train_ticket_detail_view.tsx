@@ -43,6 +43,8 @@ function LegPage({
   return (
     <ScrollView
       contentContainerStyle={panelStyles.list}
+      // Text only: the keyboard scrolls it.
+      focusable
       testID={isDeparture ? 'train-page-0' : 'train-page-1'}
     >
       <PanelTrainTicketDetail reservation={reservation} isDeparture={isDeparture} />
