@@ -197,7 +197,13 @@ export function PassengerCountSheet({
   onClose: () => void;
 }) {
   return (
-    <ModalBottomSheet visible height={420} onDismiss={onClose} testID={look.sheetTestID}>
+    <ModalBottomSheet
+      visible
+      height={420}
+      onDismiss={onClose}
+      title={look.texts.passengers}
+      testID={look.sheetTestID}
+    >
       <View style={styles.sheet}>
         <Text style={[md16(DARK), look.titleStyle]}>{look.texts.passengers}</Text>
         {PassengerType.iterate().map((type) => (

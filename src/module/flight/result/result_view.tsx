@@ -423,7 +423,12 @@ export const FlightResultView = observer(function FlightResultView() {
         onSort={() => setSheet('sort')}
       />
       {sheet === 'filter' ? (
-        <ModalBottomSheet visible onDismiss={() => closeFilter(false)} testID="filter-modal">
+        <ModalBottomSheet
+          visible
+          onDismiss={() => closeFilter(false)}
+          title={RESULT_TEXTS.filterTitle}
+          testID="filter-modal"
+        >
           <FilterSheet controller={controller} onClose={closeFilter} />
         </ModalBottomSheet>
       ) : null}
@@ -432,6 +437,7 @@ export const FlightResultView = observer(function FlightResultView() {
           visible
           height={330}
           onDismiss={() => setSheet('none')}
+          title={RESULT_TEXTS.sortTitle}
           testID="sort-modal"
         >
           <SortSheet controller={controller} onClose={() => setSheet('none')} />

@@ -37,6 +37,7 @@ export function CancelSheet({
       visible={visible}
       onDismiss={onDismiss ?? (() => undefined)}
       height={420}
+      title="کنسلی"
       testID="cancel-sheet"
     >
       <View style={styles.body}>

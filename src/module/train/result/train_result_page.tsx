@@ -22,8 +22,8 @@ import { TrainTicketDetails } from '@/widget/train/ticket/train_ticket_detail_co
 import { TrainTickets } from '@/widget/train/ticket/train_ticket_component';
 
 import type { TrainResultControllerBase } from './base_result_controller';
-import { TrainFilterSheet } from './train_filter_sheet';
-import { TrainSortSheet } from './train_sort_sheet';
+import { FILTER_TEXTS, TrainFilterSheet } from './train_filter_sheet';
+import { SORT_TITLE, TrainSortSheet } from './train_sort_sheet';
 
 export const RESULT_TEXTS = {
   note: 'قیمت بلیط برای یک نفر می باشد',
@@ -149,12 +149,12 @@ export const TrainResultPage = observer(function TrainResultPage({
         onSort={() => setSheet('sort')}
       />
       {sheet === 'filter' ? (
-        <ModalBottomSheet visible height="85%" onDismiss={close}>
+        <ModalBottomSheet visible height="85%" onDismiss={close} title={FILTER_TEXTS.title}>
           <TrainFilterSheet controller={controller} shownCount={shownCount} onClose={close} />
         </ModalBottomSheet>
       ) : null}
       {sheet === 'sort' ? (
-        <ModalBottomSheet visible height={320} onDismiss={close}>
+        <ModalBottomSheet visible height={320} onDismiss={close} title={SORT_TITLE}>
           <TrainSortSheet controller={controller} onClose={close} />
         </ModalBottomSheet>
       ) : null}

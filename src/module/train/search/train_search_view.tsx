@@ -170,7 +170,12 @@ const CoupeOptions = observer(function CoupeOptions({
         </Pressable>
       </View>
       {open ? (
-        <ModalBottomSheet visible height={300} onDismiss={() => setOpen(false)}>
+        <ModalBottomSheet
+          visible
+          height={300}
+          onDismiss={() => setOpen(false)}
+          title={TRAIN_SEARCH_TEXTS.coupeSheet}
+        >
           <View style={styles.sheet}>
             <Text style={[md16(DARK), styles.centered]}>{TRAIN_SEARCH_TEXTS.coupeSheet}</Text>
             {CoupeType.values.map((type) => {

@@ -23,6 +23,7 @@ import { OverlaySheet } from '@/widget/bus/overlay_sheet';
 import { BusTicketDetails } from '@/widget/bus/ticket/bus_ticket_detail_widget';
 import { BusTicketsWidget } from '@/widget/bus/ticket/bus_ticket_widget';
 import { DateSelectorWidget } from '@/widget/calender/date_selector_widget';
+import { FILTER_TEXT } from '@/widget/filters/search_filter_widget';
 import { CustomWarning } from '@/widget/cusom_warning';
 import { CustomShimmer } from '@/widget/skeleton';
 
@@ -208,12 +209,22 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
         </Pressable>
       </View>
       {controller.openSheet === 'sort' ? (
-        <OverlaySheet onDismiss={controller.closeSheet} height={280} testID="bus-sort">
+        <OverlaySheet
+          onDismiss={controller.closeSheet}
+          height={280}
+          title={SORT_TITLE}
+          testID="bus-sort"
+        >
           <SortSheetBody controller={controller} />
         </OverlaySheet>
       ) : null}
       {controller.openSheet === 'filter' ? (
-        <OverlaySheet onDismiss={controller.closeSheet} height="88%" testID="bus-filter">
+        <OverlaySheet
+          onDismiss={controller.closeSheet}
+          height="88%"
+          title={FILTER_TEXT}
+          testID="bus-filter"
+        >
           <FilterSheetBody controller={controller} />
         </OverlaySheet>
       ) : null}
