@@ -125,6 +125,8 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'زودترین' }).click();
     await page.getByRole('button', { name: 'فیلترها' }).click();
     await page.getByRole('button', { name: 'اعمال فیلتر' }).waitFor();
+    // A sheet is a dialog named by its title.
+    await page.getByRole('dialog', { name: 'دسته بندی' }).waitFor();
     await page.waitForTimeout(400);
     await t.check(page, 'flight: filter sheet');
     await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
@@ -298,6 +300,14 @@ describe('accessibility', () => {
     await page.getByTestId('bus-passenger-page').waitFor({ timeout: 15_000 });
     await page.getByTestId('bus-passenger-page').getByTestId('bus-seats').waitFor();
     await t.check(page, 'bus seats and passengers');
+    const passengers = page.getByTestId('bus-passenger-page');
+    const free = passengers.getByRole('checkbox', { name: /خالی$/ }).first();
+    await free.click();
+    await passengers
+      .getByRole('checkbox', { name: /انتخاب شده$/, checked: true })
+      .first()
+      .waitFor();
+    await t.check(page, 'bus seats, one chosen');
     t.assertClean();
   });
 
@@ -343,6 +353,17 @@ describe('accessibility', () => {
       await detail.getByRole('button', { name: 'درخواست کنسلی' }).click();
       await page.getByTestId(cancelId).getByRole('radio').first().waitFor();
       await t.check(page, `${tab}: cancel`);
+      if (tab === 'بلیط هواپیما') {
+        const cancel = page.getByTestId(cancelId);
+        await cancel.getByRole('radio', { name: 'استرداد مطابق قوانین جریمه' }).click();
+        await cancel.getByRole('checkbox').nth(0).click();
+        await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
+        await page.getByTestId('cancel-sheet').waitFor();
+        await page.waitForTimeout(400);
+        await t.check(page, 'flight cancel: confirm sheet');
+        await escape(page)();
+        await page.getByTestId('cancel-sheet').waitFor({ state: 'detached' });
+      }
       await backButton(page);
       await backButton(page);
       await hub.getByTestId(card).waitFor();
