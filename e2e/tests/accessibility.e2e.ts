@@ -353,17 +353,6 @@ describe('accessibility', () => {
       await detail.getByRole('button', { name: 'درخواست کنسلی' }).click();
       await page.getByTestId(cancelId).getByRole('radio').first().waitFor();
       await t.check(page, `${tab}: cancel`);
-      if (tab === 'بلیط هواپیما') {
-        const cancel = page.getByTestId(cancelId);
-        await cancel.getByRole('radio', { name: 'استرداد مطابق قوانین جریمه' }).click();
-        await cancel.getByRole('checkbox').nth(0).click();
-        await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
-        await page.getByTestId('cancel-sheet').waitFor();
-        await page.waitForTimeout(400);
-        await t.check(page, 'flight cancel: confirm sheet');
-        await escape(page)();
-        await page.getByTestId('cancel-sheet').waitFor({ state: 'detached' });
-      }
       await backButton(page);
       await backButton(page);
       await hub.getByTestId(card).waitFor();
@@ -393,6 +382,23 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'ویرایش مسافر' }).first().click();
     await page.getByTestId('passenger-detail-page').waitFor();
     await t.check(page, 'saved passenger');
+    t.assertClean();
+  });
+
+  it('the cancel confirmation sheet', async () => {
+    const t = new AxeAudit();
+    const { page } = await openApp(browser());
+    await signIn(page, MOBILE);
+    await bottomTab(page, 2).click();
+    await mainTab(page, 2).getByTestId('flight-ticket-240317').click();
+    await page.getByRole('button', { name: 'درخواست کنسلی' }).click();
+    const cancel = page.getByTestId('flight-ticket-cancel');
+    await cancel.getByRole('radio', { name: 'استرداد مطابق قوانین جریمه' }).click();
+    await cancel.getByRole('checkbox').nth(0).click();
+    await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
+    await page.getByRole('dialog', { name: 'کنسلی' }).waitFor();
+    await page.waitForTimeout(400);
+    await t.check(page, 'flight cancel: confirmation sheet');
     t.assertClean();
   });
 });

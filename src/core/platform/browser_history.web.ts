@@ -5,9 +5,11 @@
  * closes, the main screen goes to its home tab), and when none takes it the top route is popped;
  * an entry taken by a listener is put back. Forward finds no page ahead (the route it left was
  * popped), so it is undone rather than starting the app again. Routes the app pops itself take
- * their entries off with it.
+ * their entries off with it. The entries are added from the user's first touch or key on: a
+ * browser passes over entries a page added before the user did anything.
  */
 const listeners: (() => boolean)[] = [];
+const LEAVE_WAIT_MS = 1000;
 
 interface Bridge {
   stackLength: () => number;
@@ -21,6 +23,8 @@ let depth = 0;
 /** History moves asked for by the app whose popstate has not come yet. */
 let ownMoves = 0;
 let leaving = false;
+/** The user has touched the page or pressed a key on it. */
+let activated = false;
 
 const depthOf = (state: unknown): number | undefined => {
   const value = (state as { appDepth?: unknown } | null)?.appDepth;
@@ -47,11 +51,16 @@ export function dispatchBack(): boolean {
 export function leaveApp(): void {
   leaving = true;
   window.history.go(-(depth + 1));
+  // Opened in a tab of its own there is nothing before the app: it stays, and keeps its entries.
+  setTimeout(() => {
+    leaving = false;
+    syncBrowserHistory();
+  }, LEAVE_WAIT_MS);
 }
 
 /** Brings the entries level with the stack: one per route, above the opening entry. */
 export function syncBrowserHistory(): void {
-  if (!bridge || leaving || ownMoves > 0) return;
+  if (!bridge || !activated || leaving || ownMoves > 0) return;
   const target = bridge.stackLength();
   if (target > depth) {
     while (depth < target) {
@@ -101,5 +110,12 @@ export function startBrowserHistory(next: Bridge): void {
   depth = 0;
   window.history.replaceState({ appDepth: 0 }, '', window.location.href);
   window.addEventListener('popstate', onPopState);
-  syncBrowserHistory();
+  const activate = () => {
+    window.removeEventListener('pointerdown', activate, true);
+    window.removeEventListener('keydown', activate, true);
+    activated = true;
+    syncBrowserHistory();
+  };
+  window.addEventListener('pointerdown', activate, true);
+  window.addEventListener('keydown', activate, true);
 }
