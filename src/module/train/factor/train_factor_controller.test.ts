@@ -91,6 +91,41 @@ describe('invoice', () => {
     expect(controller.userWalletDeficit()).toBe(0);
   });
 
+  it('a failed re-read drops the balance: its error, no shortfall, nothing paid from the wallet', async () => {
+    const { controller, provider, setCredit } = setUp({ credit: 10 });
+    await flush();
+    controller.changePayType(PayType.Wallet);
+    expect(controller.userWalletDeficit()).toBeGreaterThan(0);
+    setCredit(undefined);
+    controller.onShown();
+    await flush();
+    expect([controller.walletBalance, controller.walletError]).toEqual([undefined, 'قطع']);
+    expect([controller.userWalletDeficit(), controller.canPay]).toEqual([0, false]);
+    await controller.pay();
+    expect(provider.conformTrain).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a balance', async () => new WalletModel('ok', new WalletData(10))],
+    ['a failure', async () => Promise.reject(WrappedFailure.of(new FetchDataException('قطع')))],
+  ])('a read overtaken by a newer one is dropped when it answers with %s', async (_c, late) => {
+    const { controller, provider } = setUp();
+    controller.onShown();
+    expect(provider.getWallet).toHaveBeenCalledTimes(1);
+    await flush();
+    let answerFirst = () => undefined as unknown;
+    provider.getWallet.mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirst = () => resolve(late()))),
+    );
+    controller.onShown();
+    controller.onShown();
+    await flush();
+    expect(controller.walletBalance).toBe(500_000);
+    answerFirst();
+    await flush();
+    expect([controller.walletBalance, controller.walletError]).toEqual([500_000, undefined]);
+  });
+
   it('the amount never goes below 0; the wallet page gets the shortfall in tomans, rounded up', async () => {
     const { controller } = setUp({ credit: 10 });
     await flush();
