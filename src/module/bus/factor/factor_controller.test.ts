@@ -102,6 +102,16 @@ describe('the bus invoice', () => {
     expect(empty.controller.banks.errorText).toBe(NO_BANKS_TEXT);
   });
 
+  it('ticks the first bank with an id; a bank without one cannot be chosen', async () => {
+    const { controller, banks } = invoice();
+    const nameless = new BankData(undefined, 'بی نام');
+    banks.mockResolvedValue([nameless, new BankData('', 'خالی'), new BankData('12', 'سامان')]);
+    controller.onInit();
+    await flush();
+    controller.changeSelectedBank(nameless);
+    expect(controller.selectedBank.id).toBe('12');
+  });
+
   it('fetches the balance each time the wallet is chosen; null credit is 0 and no shortfall until known', async () => {
     const { controller, wallet } = invoice();
     wallet.mockResolvedValue(new WalletModel('ok', new WalletData(undefined)));

@@ -18,7 +18,7 @@ import { openExternal } from '@/core/platform/open_external';
 import { PayType } from '@/data/enums/pay_type';
 import { UNEXPECTED_TEXT, errorText } from '@/data/exception/app_exception';
 import { MoneyFormatterOnInt, NumberParsing } from '@/data/extension/extension';
-import { BankData } from '@/data/models/bank_model';
+import { BankData, firstPayableBank } from '@/data/models/bank_model';
 import type { BusReserve } from '@/data/models/bus/bus_reserve';
 import { DISCOUNT_HINT_TEXT, DiscountModel } from '@/data/models/discount_model';
 import {
@@ -216,7 +216,7 @@ export class BusFactorController {
 
   private banksLoaded(list: BankData[]): void {
     this.banks.success(list);
-    this.selectedBank = list[0];
+    this.selectedBank = firstPayableBank(list) ?? new BankData();
   }
 
   changePayType(payType: PayType): void {
@@ -225,8 +225,9 @@ export class BusFactorController {
     if (payType === PayType.Wallet) void this.readWallet();
   }
 
+  /** Only a bank a payment can name (one with an id) is chosen. */
   changeSelectedBank(bank: BankData): void {
-    if (this.paying) return;
+    if (this.paying || !bank.payable) return;
     this.selectedBank = bank;
   }
 

@@ -308,6 +308,15 @@ describe('loads', () => {
     expect(controller.services.map((s) => s.id)).toEqual(['a', 'b', 'c']);
   });
 
+  it('ticks the first bank with an id; a bank without one cannot be chosen', async () => {
+    const { controller, provider } = await setUp();
+    const nameless = new BankData(undefined, 'بی نام');
+    provider.banks = [nameless, new BankData('9', 'سامان')];
+    await controller.getBanks();
+    controller.changeSelectedBank(nameless);
+    expect(controller.selectedBank.id).toBe('9');
+  });
+
   it('an empty bank list fails so the box offers its retry', async () => {
     const { controller, provider } = await setUp();
     provider.banks = [];

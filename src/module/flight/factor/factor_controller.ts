@@ -17,7 +17,7 @@ import { PayType } from '@/data/enums/pay_type';
 import { ServiceType } from '@/data/enums/service_type';
 import { AppException, UNEXPECTED_TEXT, errorText } from '@/data/exception/app_exception';
 import { MoneyFormatterOnInt, NumberParsing } from '@/data/extension/extension';
-import { BankData } from '@/data/models/bank_model';
+import { BankData, firstPayableBank } from '@/data/models/bank_model';
 import { DiscountModel } from '@/data/models/discount_model';
 import {
   DiscountModelData,
@@ -188,11 +188,13 @@ export class FactorController {
 
   private banksArrived(banks: BankData[]): void {
     this.banks = banks;
-    if (this.selectedBank.id === undefined) this.selectedBank = banks[0];
+    if (!this.selectedBank.payable)
+      this.selectedBank = firstPayableBank(banks) ?? this.selectedBank;
   }
 
+  /** Only a bank a payment can name (one with an id) is chosen. */
   changeSelectedBank(bank: BankData): void {
-    if (!this.paying) this.selectedBank = bank;
+    if (!this.paying && bank.payable) this.selectedBank = bank;
   }
 
   changePayType(type: PayType): void {

@@ -144,6 +144,14 @@ describe('invoice', () => {
     await expect(empty.controller.loadBanks()).rejects.toThrow(NO_BANKS_TEXT);
   });
 
+  it('ticks the first bank with an id; a bank without one cannot be chosen', async () => {
+    const nameless = new BankData(undefined, 'بی نام');
+    const { controller } = setUp({ banks: [nameless, new BankData('2', 'سامان')] });
+    await controller.loadBanks();
+    controller.changeSelectedBank(nameless);
+    expect(controller.selectedBank?.id).toBe('2');
+  });
+
   it('a bank payment needs a chosen bank', async () => {
     const { controller, provider, env } = setUp();
     await controller.pay();

@@ -13,7 +13,7 @@ import { openExternal } from '@/core/platform/open_external';
 import { PayType } from '@/data/enums/pay_type';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { MoneyFormatterOnInt } from '@/data/extension/extension';
-import type { BankData } from '@/data/models/bank_model';
+import { firstPayableBank, type BankData } from '@/data/models/bank_model';
 import { DiscountModel, DISCOUNT_HINT_TEXT } from '@/data/models/discount_model';
 import { DiscountModelData } from '@/data/models/discount_response_model';
 import type { TrainReserve } from '@/data/models/train/train_reserve';
@@ -183,8 +183,9 @@ export class TrainFactorController {
     if (!this.paying) this.payType = kind;
   }
 
+  /** Only a bank a payment can name (one with an id) is chosen. */
   changeSelectedBank(bank: BankData): void {
-    if (!this.paying) this.selectedBank = bank;
+    if (!this.paying && bank.payable) this.selectedBank = bank;
   }
 
   /** The bank list, asked for once; again only after a failed or empty answer. */
@@ -201,7 +202,7 @@ export class TrainFactorController {
     if (list.length === 0) throw new Error(NO_BANKS_TEXT);
     runInAction(() => {
       this.banks = list;
-      this.selectedBank ??= list[0];
+      this.selectedBank ??= firstPayableBank(list);
     });
     return list;
   }
