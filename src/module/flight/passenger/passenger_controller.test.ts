@@ -183,12 +183,18 @@ describe('continue', () => {
   it('a double tap sends one request', async () => {
     const { controller, provider } = setUp();
     fillBuyer(controller);
+    // The answer is held until both taps are in: the second one lands while it is out.
+    let answer: (value: ReserveResponse) => void = () => undefined;
+    provider.answer = () => new Promise((resolve) => (answer = resolve));
     const first = controller.reserveFlight();
     void controller.reserveFlight();
     await jest.advanceTimersByTimeAsync(150);
-    void controller.reserveFlight();
-    await first;
     expect(provider.calls).toHaveLength(1);
+    void controller.reserveFlight();
+    await jest.advanceTimersByTimeAsync(150);
+    expect(provider.calls).toHaveLength(1);
+    answer(new ReserveResponse('rs1', 'FL-1', '09120000000'));
+    await first;
   });
 
   it.each([
