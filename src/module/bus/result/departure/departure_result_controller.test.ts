@@ -128,7 +128,8 @@ describe('the departures page', () => {
     await controller.getBuses();
     expect(controller.state.errorText).toBe(UNEXPECTED_TEXT);
     expect(controller.shownTickets).toEqual([]);
-    await controller.getBuses();
+    controller.retry();
+    await flush();
     expect(provider.forms.map((f) => f.date)).toEqual(['1405/10/12', '1405/10/12']);
     expect(controller.state.data).toHaveLength(3);
   });
