@@ -28,13 +28,16 @@ const train = (id: number, fields: Partial<TrainTicket> = {}) =>
     ...fields,
   });
 
-async function show(list: TrainTicket[]) {
+async function show(list: TrainTicket[], arrange: (reserve: TrainReserve) => void = () => {}) {
   const reserve = new TrainReserve();
+  arrange(reserve);
   reserve.searchData.origin = new CityModelData('1', 'تهران', '1');
   reserve.searchData.destination = new CityModelData('2', 'مشهد', '2');
   reserve.searchData.departureDate = today.addDays(2);
   const provider = {
     getTrains: jest.fn(async () => new TrainTicketModel(new TrainTicketData(list, []))),
+    // The detail sheet's own fetch stays out.
+    getTicketDetail: jest.fn(() => new Promise(() => undefined)),
   } as unknown as TrainProvider;
   const controller = new TrainDepartureResultController(
     provider,
@@ -46,9 +49,10 @@ async function show(list: TrainTicket[]) {
   controller.onInit();
   render(<TrainResultPage controller={controller} isReturn={false} />);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  fireEvent.press(screen.getByRole('button', { name: 'فیلترها' }));
   return controller;
 }
+
+const openFilters = () => fireEvent.press(screen.getByRole('button', { name: 'فیلترها' }));
 
 /** The count beside a check row of the sheet. */
 const countOf = (label: string) =>
@@ -57,6 +61,7 @@ const countOf = (label: string) =>
 describe('train filter sheet', () => {
   it('one train: its price alone on a disabled slider, and applying keeps the train', async () => {
     await show([train(1, { cost: 1_500_000 })]);
+    openFilters();
     const sheet = within(screen.getByTestId('train-filter-sheet'));
     expect(sheet.getByText('1,500,000 ریال')).toBeOnTheScreen();
     expect(sheet.queryByText(/ از  /)).toBeNull();
@@ -76,9 +81,28 @@ describe('train filter sheet', () => {
       train(5, { isCompartment: 1, compartmentCapacity: 6, countingEn: 0 }),
       train(6, { isCompartment: 1, compartmentCapacity: 6 }),
     ]);
-    expect(screen.getByText(' 6 بلیط ')).toBeOnTheScreen();
-    expect(
-      ['سالنی ۴ ردیفه', 'کوپه ایی ۴ نفره', 'کوپه ایی ۶ نفره', 'فقط بلیط های موجود'].map(countOf),
-    ).toEqual(['1 بلیط ', '2 بلیط ', '3 بلیط ', '4 بلیط ']);
+    openFilters();
+    const kinds = ['سالنی ۴ ردیفه', 'کوپه ایی ۴ نفره', 'کوپه ایی ۶ نفره', 'فقط بلیط های موجود'];
+    // The header's text as it stands, its blanks kept.
+    const header = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
+    expect(header(' 6 بلیط ')).toBeOnTheScreen();
+    expect(kinds.map(countOf)).toEqual(['1 بلیط ', '2 بلیط ', '3 بلیط ', '4 بلیط ']);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'کوپه ایی ۶ نفره' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعمال فیلتر' }));
+    openFilters();
+    expect(header(' 3 بلیط ')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'کوپه ایی ۶ نفره' })).toBeChecked();
+    expect(kinds.map(countOf)).toEqual(['1 بلیط ', '2 بلیط ', '3 بلیط ', '4 بلیط ']);
+  });
+});
+
+describe('train result cards', () => {
+  it('a whole compartment ticked before the car switch no longer closes a hall card', async () => {
+    const controller = await show([train(1)], (reserve) => {
+      reserve.setClosedCoupe(true);
+      reserve.setCarTransport(true);
+    });
+    fireEvent.press(within(screen.getByTestId('train-card-0')).getByRole('button'));
+    expect(controller.detail?.ticket.id).toBe(1);
   });
 });
