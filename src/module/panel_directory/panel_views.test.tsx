@@ -16,6 +16,8 @@ import { toastQueue } from '@/widget/toast';
 import { ProfileHolder } from './private_info/private_info_controller';
 import { PrivateInfoDetailController } from './private_info_detail/private_info_detail_controller';
 import { PrivateInfoDetailView } from './private_info_detail/private_info_detail_view';
+import { FlightTicketCancelController } from './tickets/flight/flight_ticket_cancel/flight_ticket_cancel_controller';
+import { FlightTicketCancelView } from './tickets/flight/flight_ticket_cancel/flight_ticket_cancel_view';
 import { TicketList } from './tickets/ticket_list';
 import { TicketListView } from './tickets/ticket_list_view';
 import { WalletController } from './wallet/wallet_controller';
@@ -202,5 +204,50 @@ describe('a hub list', () => {
     expect(fetchRows).toHaveBeenCalledTimes(2);
     expect(screen.getByText('FL-1')).toBeOnTheScreen();
     controller.onClose();
+  });
+});
+
+describe('flight cancel page', () => {
+  it('only a passenger whose cancel is not under way or done can be ticked', async () => {
+    const names = ['علی', 'رضا', 'سارا', 'مریم', 'نیما'];
+    const statuses = ['not_request', 'rejected', 'pending', 'canceled', 'irrevocable'];
+    args = {
+      reservationId: '9',
+      ticketDetail: {
+        adultNumber: 5,
+        childNumber: 0,
+        infantNumber: 0,
+        adultPrice: '100',
+        childPrice: '0',
+        infantPrice: '0',
+        passengers: statuses.map((status, index) => ({
+          id: String(index),
+          type: 'adl',
+          nationalId: `00${index}`,
+          firstname: names[index],
+          lastname: 'احمدی',
+          status_cancel: status,
+        })),
+      },
+    };
+    const controller = new FlightTicketCancelController({
+      checkCancel: jest.fn().mockResolvedValue({ percent: 20 }),
+      cancel: jest.fn(),
+    } as unknown as FlightProvider);
+    Get.put(FlightTicketCancelController, controller);
+    render(<FlightTicketCancelView />);
+    await settle();
+    fireEvent.press(screen.getByText('استرداد بدون جریمه'));
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => box.props.accessibilityState.disabled)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    boxes.forEach((box) => fireEvent.press(box));
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+    expect(controller.selected.map((p) => p.firstname)).toEqual(['علی', 'رضا']);
   });
 });
