@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { Get } from '@/core/framework/container';
 import { PassengerType } from '@/data/enums/passenger_type';
@@ -23,7 +24,7 @@ function show(arrange: (reserve: TrainReserve) => void) {
   reserve.setDepartureTicket(
     Object.assign(new TrainTicket(), { id: 11, countingEn: 20, isCompartment: 0, cost: 1000 }),
   );
-  arrange(reserve);
+  runInAction(() => arrange(reserve));
   const env = {
     isSignedIn: () => false,
     navigator: { toNamed: jest.fn(), toNamedForResult: jest.fn() },
@@ -85,7 +86,11 @@ describe('train passengers page with car transport', () => {
     });
     expect(screen.getByText('ظرفیت 4 نفر')).toBeOnTheScreen();
     expect(screen.queryByText(/ظرفیت ناکافی/)).toBeNull();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'نمایش جزئیات' }));
+    // The card opens on timers.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     expect(screen.getByTestId('train-factor')).toBeOnTheScreen();
     expect(screen.queryByText(/کسر کوپه/)).toBeNull();
   });

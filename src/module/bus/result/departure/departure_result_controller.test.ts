@@ -191,9 +191,11 @@ describe('rows, the detail sheet and moving on', () => {
     const { controller, provider } = page();
     await controller.getBuses();
     provider.detailFails = true;
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     controller.rowTapped(controller.shownTickets[0]);
     await flush();
     expect(controller.detail.errorText).toBe('سرور پاسخ نداد');
+    expect(logged).toHaveBeenCalledTimes(1);
     provider.detailFails = false;
     await controller.loadDetail();
     expect(controller.detail.data?.info).toBe('i');
