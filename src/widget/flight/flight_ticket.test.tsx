@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { testFlight } from '@/data/models/flight/flight_test_data';
+import { testFlight } from '@test_support/flight_test_data';
 
 import { FlightTicket } from './flight_ticket';
 

@@ -7,7 +7,7 @@ import { ConfirmModel } from '@/data/models/confirm_model';
 import { DiscountResponseModel } from '@/data/models/discount_response_model';
 import { FlightFeatureModel } from '@/data/models/flight/flight_feature';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@/data/models/flight/flight_test_data';
+import { testFlight } from '@test_support/flight_test_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { WalletModel } from '@/data/models/wallet_model';
 import { FlightProvider } from '@/data/providers/flight_provider';

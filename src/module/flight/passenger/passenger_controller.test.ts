@@ -4,7 +4,7 @@ import { ConflictException } from '@/data/exception/confilict_exception';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { Jalali } from '@/data/extension/extension';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@/data/models/flight/flight_test_data';
+import { testFlight } from '@test_support/flight_test_data';
 import { PassengersData } from '@/data/models/main/passengers_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { ReserveResponse } from '@/data/models/reserve_response_model';

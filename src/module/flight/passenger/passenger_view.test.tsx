@@ -4,7 +4,7 @@ import { Get } from '@/core/framework/container';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { Jalali } from '@/data/extension/extension';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@/data/models/flight/flight_test_data';
+import { testFlight } from '@test_support/flight_test_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import type { FlightProvider } from '@/data/providers/flight_provider';
 import type { MainProvider } from '@/data/providers/main_provider';
