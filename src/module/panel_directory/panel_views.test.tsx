@@ -12,6 +12,7 @@ import type { FlightProvider } from '@/data/providers/flight_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import { snackQueue } from '@/widget/snack';
 import { toastQueue } from '@/widget/toast';
+import { deferred } from '@test_support/deferred';
 
 import { ProfileHolder } from './private_info/private_info_controller';
 import { PrivateInfoDetailController } from './private_info_detail/private_info_detail_controller';
@@ -41,17 +42,6 @@ afterEach(() => {
   snackQueue.clear();
   toastQueue.clear();
 });
-
-/** A promise and the functions that settle it. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -7,12 +7,12 @@ import { ConfirmModel } from '@/data/models/confirm_model';
 import { DiscountResponseModel } from '@/data/models/discount_response_model';
 import { FlightFeatureModel } from '@/data/models/flight/flight_feature';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@test_support/flight_test_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { WalletModel } from '@/data/models/wallet_model';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import { WrappedFailure } from '@/data/providers/wrapped_failure';
 import { snackQueue } from '@/widget/snack';
+import { testFlight } from '@test_support/flight_test_data';
 
 import { FactorController, NO_BANK_TEXT, REMOVED_HINT_COLOR } from './factor_controller';
 

@@ -4,7 +4,6 @@ import { ConflictException } from '@/data/exception/confilict_exception';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { Jalali } from '@/data/extension/extension';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@test_support/flight_test_data';
 import { PassengersData } from '@/data/models/main/passengers_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { ReserveResponse } from '@/data/models/reserve_response_model';
@@ -12,6 +11,7 @@ import { FlightProvider } from '@/data/providers/flight_provider';
 import type { MainProvider } from '@/data/providers/main_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import type { PassengerStepEnvironment } from '@/module/passenger/base_passenger_controller';
+import { testFlight } from '@test_support/flight_test_data';
 
 import { NO_ADULT_TEXT, NO_BIRTH_DATE_TEXT, PassengerController } from './passenger_controller';
 

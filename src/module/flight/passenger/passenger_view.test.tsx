@@ -4,12 +4,12 @@ import { Get } from '@/core/framework/container';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { Jalali } from '@/data/extension/extension';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@test_support/flight_test_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import type { FlightProvider } from '@/data/providers/flight_provider';
 import type { MainProvider } from '@/data/providers/main_provider';
 import type { StorageServices } from '@/data/services/storage/services';
-import type { PassengerStepEnvironment } from '@/module/passenger/base_passenger_controller';
+import { signedOutStep } from '@test_support/passenger_step';
+import { testFlight } from '@test_support/flight_test_data';
 
 import { PassengerController } from './passenger_controller';
 import { PassengerView } from './passenger_view';
@@ -25,12 +25,7 @@ function show(names: string[]) {
       return passenger;
     }),
   );
-  const env = {
-    isSignedIn: () => false,
-    navigator: { toNamed: jest.fn(), toNamedForResult: jest.fn() },
-    snack: jest.fn(),
-    debugLog: () => undefined,
-  } as unknown as PassengerStepEnvironment;
+  const env = signedOutStep();
   const storage = {
     containKey: () => false,
     userIsLogin: () => false,

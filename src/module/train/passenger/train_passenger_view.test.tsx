@@ -11,7 +11,7 @@ import { TrainTicket } from '@/data/models/train/train_ticket_model';
 import type { MainProvider } from '@/data/providers/main_provider';
 import type { TrainProvider } from '@/data/providers/train_provider';
 import type { StorageServices } from '@/data/services/storage/services';
-import type { PassengerStepEnvironment } from '@/module/passenger/base_passenger_controller';
+import { signedOutStep } from '@test_support/passenger_step';
 
 import { TrainPassengerController } from './train_passenger_controller';
 import { TrainPassengerView } from './train_passenger_view';
@@ -25,12 +25,7 @@ function show(arrange: (reserve: TrainReserve) => void) {
     Object.assign(new TrainTicket(), { id: 11, countingEn: 20, isCompartment: 0, cost: 1000 }),
   );
   runInAction(() => arrange(reserve));
-  const env = {
-    isSignedIn: () => false,
-    navigator: { toNamed: jest.fn(), toNamedForResult: jest.fn() },
-    snack: jest.fn(),
-    debugLog: () => undefined,
-  } as unknown as PassengerStepEnvironment;
+  const env = signedOutStep();
   Get.put(
     TrainPassengerController,
     new TrainPassengerController(
