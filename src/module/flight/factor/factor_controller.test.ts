@@ -121,6 +121,16 @@ describe('amounts and discount', () => {
     expect(controller.discount.discountMessageColor).toBe(REMOVED_HINT_COLOR);
   });
 
+  it('a code worth more than the tickets makes a total of 0, with no shortfall', async () => {
+    const { controller, provider } = await setUp();
+    provider.discountAnswer = async () =>
+      DiscountResponseModel.fromJson({ message: 'ok', data: { code: 'BIG', discount: 3_000_000 } });
+    controller.activeOrDeActiveDiscount('BIG');
+    await settle();
+    expect(controller.factor()).toBe(0);
+    expect(controller.userWalletDeficit()).toBeLessThanOrEqual(0);
+  });
+
   it.each<[string, () => Promise<DiscountResponseModel>, string]>([
     [
       'an answer without data shows its message',
