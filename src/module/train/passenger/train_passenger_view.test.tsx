@@ -18,9 +18,8 @@ import { TrainPassengerView } from './train_passenger_view';
 
 const travel = Jalali.now().addDays(10);
 
-function setUp() {
+function setUp(reserve = new TrainReserve()) {
   Get.reset();
-  const reserve = new TrainReserve();
   reserve.searchData.origin = new CityModelData('1', 'تهران', '1');
   reserve.searchData.destination = new CityModelData('2', 'مشهد', '2');
   reserve.searchData.departureDate = travel;
@@ -120,4 +119,14 @@ describe('the birth-date wheel of a new train card', () => {
       ).toHaveTextContent(title);
     },
   );
+});
+
+describe('car transport', () => {
+  it('the one car card offers no "حذف"', () => {
+    const reserve = new TrainReserve();
+    reserve.setCarTransport(true);
+    setUp(reserve);
+    expect(screen.getByTestId('train-car-0')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('train-car-0')).queryByText('حذف')).toBeNull();
+  });
 });

@@ -136,6 +136,7 @@ export const TrainPassengerView = observer(function TrainPassengerView() {
           passenger={entry}
           travelDate={reserve.searchData.departureDate}
           onDelete={() => controller.deletePassenger(entry)}
+          canDelete={controller.canDeleteCar()}
           onSelectLetter={controller.pickLetter}
           onPreviousPassengers={() => void controller.configLastPassenger(entry)}
           showErrors={controller.showErrors}
