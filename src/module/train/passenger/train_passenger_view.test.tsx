@@ -121,6 +121,19 @@ describe('the birth-date wheel of a new train card', () => {
   );
 });
 
+describe('the birth-date field of a train card', () => {
+  it('shows its hint until a day is chosen', () => {
+    setUp();
+    const id = 'train-passenger-0-birth';
+    expect(screen.getByTestId(`${id}-hint`)).toHaveTextContent('۰۹۰*********');
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(
+      within(screen.getByTestId(`${id}-sheet`)).getByRole('button', { name: 'تایید' }),
+    );
+    expect(screen.queryByTestId(`${id}-hint`)).toBeNull();
+  });
+});
+
 describe('car transport', () => {
   it('the one car card offers no "حذف"', () => {
     const reserve = new TrainReserve();
