@@ -152,7 +152,7 @@ export class TrainPassengerController extends BasePassengerController {
     const allowed = this.reserve.carTransport
       ? this.canDeleteCar()
       : this.canDeletePassenger(index);
-    if (allowed) this.reserve.passengers.remove(passenger);
+    if (allowed) runInAction(() => this.reserve.passengers.remove(passenger));
   }
 
   async configLastPassenger(passenger: PassengerModel): Promise<void> {

@@ -1,50 +1,97 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { Get } from '@/core/framework/container';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { Jalali } from '@/data/extension/jalali';
+import { JALALI_MONTH_NAMES } from '@/data/extension/jalali_month_names';
 import { CityModelData } from '@/data/models/city_model';
+import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { TrainReserve } from '@/data/models/train/train_reserve';
 import { TrainTicket } from '@/data/models/train/train_ticket_model';
 import type { MainProvider } from '@/data/providers/main_provider';
 import type { TrainProvider } from '@/data/providers/train_provider';
 import type { StorageServices } from '@/data/services/storage/services';
-import type { PassengerStepEnvironment } from '@/module/passenger/base_passenger_controller';
-import { JALALI_MONTH_NAMES } from '@/data/extension/jalali_month_names';
 import { WHEEL_ITEM_HEIGHT } from '@/widget/picker/date_wheel_picker';
+import { signedOutStep } from '@test_support/passenger_step';
 
 import { TrainPassengerController } from './train_passenger_controller';
 import { TrainPassengerView } from './train_passenger_view';
 
-const travel = Jalali.now().addDays(10);
-
-function setUp(reserve = new TrainReserve()) {
-  Get.reset();
+function show(arrange: (reserve: TrainReserve) => void) {
+  const reserve = new TrainReserve();
   reserve.searchData.origin = new CityModelData('1', 'تهران', '1');
   reserve.searchData.destination = new CityModelData('2', 'مشهد', '2');
-  reserve.searchData.departureDate = travel;
+  reserve.searchData.departureDate = new Jalali(1405, 10, 11);
   reserve.setDepartureTicket(
-    Object.assign(new TrainTicket(), { id: 11, countingEn: 20, isCompartment: 0 }),
+    Object.assign(new TrainTicket(), { id: 11, countingEn: 20, isCompartment: 0, cost: 1000 }),
   );
-  const env = {
-    isSignedIn: () => true,
-    navigator: { toNamed: jest.fn(), toNamedForResult: jest.fn(async () => undefined) },
-    snack: jest.fn(),
-    debugLog: jest.fn(),
-  };
-  const controller = new TrainPassengerController(
-    {} as MainProvider,
-    {} as StorageServices,
-    {} as TrainProvider,
-    reserve,
-    env as unknown as PassengerStepEnvironment,
-    jest.fn(),
-    { toNamed: jest.fn() },
+  runInAction(() => arrange(reserve));
+  const env = signedOutStep();
+  Get.put(
+    TrainPassengerController,
+    new TrainPassengerController(
+      {} as MainProvider,
+      {} as StorageServices,
+      {} as TrainProvider,
+      reserve,
+      env,
+      jest.fn(),
+      { toNamed: jest.fn() },
+    ),
   );
-  Get.put(TrainPassengerController, controller);
   render(<TrainPassengerView />);
-  return { reserve };
+  return reserve;
 }
+
+afterEach(() => Get.reset());
+
+describe('train passengers page', () => {
+  it('removing a traveller leaves each remaining card with its own entry', () => {
+    const reserve = show((r) =>
+      r.passengers.replace(
+        ['علی', 'رضا', 'سارا'].map((name) => {
+          const passenger = new PassengerModel({ passenger: PassengerType.ADULT });
+          passenger.name = name;
+          return passenger;
+        }),
+      ),
+    );
+    fireEvent.press(within(screen.getByTestId('train-passenger-1')).getByText('حذف'));
+    expect(reserve.passengers.map((p) => p.name)).toEqual(['علی', 'سارا']);
+    expect(screen.getAllByLabelText('نام').map((field) => field.props.value)).toEqual([
+      'علی',
+      'سارا',
+    ]);
+  });
+});
+
+describe('train passengers page with car transport', () => {
+  it('a whole compartment ticked before the car switch shows on neither the card nor the bill', () => {
+    show((r) => {
+      r.setDepartureTicket(
+        Object.assign(new TrainTicket(), {
+          id: 11,
+          countingEn: 4,
+          isCompartment: 1,
+          compartmentCapacity: 6,
+          cost: 1000,
+        }),
+      );
+      r.setClosedCoupe(true);
+      r.setCarTransport(true);
+    });
+    expect(screen.getByText('ظرفیت 4 نفر')).toBeOnTheScreen();
+    expect(screen.queryByText(/ظرفیت ناکافی/)).toBeNull();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'نمایش جزئیات' }));
+    // The card opens on timers.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(screen.getByTestId('train-factor')).toBeOnTheScreen();
+    expect(screen.queryByText(/کسر کوپه/)).toBeNull();
+  });
+});
 
 const selectedIn = (column: string) =>
   within(screen.getByTestId(column))
@@ -75,10 +122,16 @@ function turn(column: string, index: number, rows: number) {
   act(() => jest.runAllTimers());
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The birth-date limits are counted from this trip.
+const travel = Jalali.now().addDays(10);
+const onTrip = (r: TrainReserve) => {
+  r.searchData.departureDate = travel;
+};
 
 describe('the birth-date wheel of a new train card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     // An adult's wheel starts 12 years before the trip; a traveller of no class yet, yesterday.
     ['the search’s adult', 0, false, travel.addYears(-12), 30, 'بزرگسال', PassengerType.ADULT],
@@ -86,7 +139,7 @@ describe('the birth-date wheel of a new train card', () => {
   ])(
     '%s: opens on its start day; turned to a day and confirmed, the boxes and the entry hold it',
     (_name, index, add, start, yearsBack, title, type) => {
-      const { reserve } = setUp();
+      const reserve = show(onTrip);
       if (add) fireEvent.press(screen.getByRole('button', { name: 'افزودن مسافر' }));
       const id = `train-passenger-${index}-birth`;
       fireEvent.press(screen.getByTestId(id));
@@ -123,7 +176,7 @@ describe('the birth-date wheel of a new train card', () => {
 
 describe('the birth-date field of a train card', () => {
   it('shows its hint until a day is chosen', () => {
-    setUp();
+    show(onTrip);
     const id = 'train-passenger-0-birth';
     expect(screen.getByTestId(`${id}-hint`)).toHaveTextContent('۰۹۰*********');
     fireEvent.press(screen.getByTestId(id));
@@ -134,11 +187,9 @@ describe('the birth-date field of a train card', () => {
   });
 });
 
-describe('car transport', () => {
-  it('the one car card offers no "حذف"', () => {
-    const reserve = new TrainReserve();
-    reserve.setCarTransport(true);
-    setUp(reserve);
+describe('the car card of a car transport', () => {
+  it('offers no "حذف" when it is the only one', () => {
+    show((r) => r.setCarTransport(true));
     expect(screen.getByTestId('train-car-0')).toBeOnTheScreen();
     expect(within(screen.getByTestId('train-car-0')).queryByText('حذف')).toBeNull();
   });
