@@ -16,14 +16,7 @@ import {
   signIn,
   waitForMain,
 } from '../support';
-import {
-  TRAVEL,
-  TRAVEL_TEXT,
-  chooseTrain,
-  fillTraveller,
-  searchTrains,
-  signInHere,
-} from './train_pages';
+import { fillTraveller, signInHere } from './train_pages';
 
 const MOBILE = '09121234567';
 

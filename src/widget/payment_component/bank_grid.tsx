@@ -1,7 +1,8 @@
 /**
  * The bank area of a payment box: a spinner while the list loads, its failure with a retry, then
- * a right-to-left grid of two columns, one radio cell per bank with its logo (nothing when the
- * logo does not load) and name. Banks are told apart as `bankKeys` tells them.
+ * `BankChoices`: a right-to-left grid of two columns, one radio cell per bank with its logo
+ * (nothing when the logo does not load) and name. Banks are told apart as `bankKeys` tells them.
+ * A bank without an id cannot be named by a payment: its cell is shown disabled and takes no tap.
  */
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -19,10 +20,14 @@ const BLUE = 0xff4e83ff;
 const GREY = 0xff667085;
 const RETRY_TITLE = 'تلاش مجدد';
 
-export interface BankGridProps {
-  loader: BankListLoader;
+export interface BankChoicesProps {
+  banks: readonly BankData[];
   selectedBank?: BankData;
   onChangeSelectedBank: (bank: BankData) => void;
+}
+
+export interface BankGridProps extends Omit<BankChoicesProps, 'banks'> {
+  loader: BankListLoader;
 }
 
 export const BankGrid = observer(function BankGrid(props: BankGridProps) {
@@ -54,9 +59,23 @@ export const BankGrid = observer(function BankGrid(props: BankGridProps) {
       </View>
     );
   }
-  const banks = loader.banks;
+  return (
+    <BankChoices
+      banks={loader.banks}
+      selectedBank={props.selectedBank}
+      onChangeSelectedBank={props.onChangeSelectedBank}
+    />
+  );
+});
+
+/** The grid of bank cells; only a bank with an id can be chosen. */
+export function BankChoices(props: BankChoicesProps) {
+  const { banks } = props;
   const keys = bankKeys(banks);
   const chosen = selectedBankIndex(banks, props.selectedBank);
+  const choose = (bank: BankData | undefined) => {
+    if (bank?.payable) props.onChangeSelectedBank(bank);
+  };
   return (
     <View style={styles.grid} role="radiogroup">
       {banks.map((bank, index) => (
@@ -64,22 +83,25 @@ export const BankGrid = observer(function BankGrid(props: BankGridProps) {
           key={keys[index]}
           bank={bank}
           chosen={index === chosen}
-          onPress={() => props.onChangeSelectedBank(bank)}
+          onPress={() => choose(bank)}
         />
       ))}
     </View>
   );
-});
+}
 
 function BankCell(props: { bank: BankData; chosen: boolean; onPress: () => void }) {
   const { bank, chosen, onPress } = props;
   const [logoFailed, setLogoFailed] = useState(false);
+  const disabled = !bank.payable;
   return (
-    <View style={styles.cellHolder}>
+    <View style={[styles.cellHolder, disabled && styles.disabled]}>
       <Pressable
         accessibilityRole="radio"
         aria-checked={chosen}
+        aria-disabled={disabled}
         accessibilityLabel={bank.name ?? ''}
+        disabled={disabled}
         onPress={onPress}
         style={[styles.cell, { borderColor: chosen ? '#B2DDFF' : '#EAECF0' }]}
       >
@@ -108,6 +130,7 @@ function BankCell(props: { bank: BankData; chosen: boolean; onPress: () => void 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginHorizontal: -4 },
   cellHolder: { width: '50%', padding: 4 },
+  disabled: { opacity: 0.45 },
   cell: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
