@@ -16,7 +16,7 @@ import {
   signIn,
   waitForMain,
 } from '../support';
-import { fillTraveller, signInHere } from './train_pages';
+import { fillTraveller, searchTrains, signInHere } from './train_pages';
 
 const MOBILE = '09121234567';
 
@@ -190,33 +190,14 @@ describe('accessibility', () => {
   it('the train road', async () => {
     const t = new AxeAudit();
     const { page } = await openApp(browser());
-    await waitForMain(page);
-    await page.getByTestId('home-tile-train').click();
-    await page.getByTestId('train-search').waitFor();
-    await t.check(page, 'train search');
-    await page.getByRole('tab', { name: 'رفت برگشت' }).click();
-    await t.check(page, 'train search, round trip');
-    await page.getByRole('tab', { name: 'رفت', exact: true }).click();
-    await page.getByTestId('train-origin').click();
-    await page
-      .getByTestId('train-origin-sheet')
-      .getByRole('button', { name: /تهران/ })
-      .first()
-      .click();
-    await page.getByTestId('train-destination').click();
-    await page
-      .getByTestId('train-destination-sheet')
-      .getByRole('button', { name: /مشهد/ })
-      .first()
-      .click();
-    await page.getByTestId('train-departure-date').click();
-    await firstOpenDay(page).click();
-    await t.check(page, 'train: date sheet');
-    await page
-      .getByTestId('train-departure-date-sheet')
-      .getByRole('button', { name: 'تایید' })
-      .click();
-    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
+    await searchTrains(page, {
+      beforeCities: async () => {
+        await t.check(page, 'train search');
+        await page.getByRole('tab', { name: 'رفت برگشت' }).click();
+        await t.check(page, 'train search, round trip');
+        await page.getByRole('tab', { name: 'رفت', exact: true }).click();
+      },
+    });
     await page.getByTestId('train-card-1').waitFor({ timeout: 20_000 });
     await t.check(page, 'train results');
     await page.getByTestId('train-departure').getByTestId('train-card-1').click();

@@ -1,15 +1,14 @@
 /**
  * Two tiles with radio marks, the man's at the left and the woman's at the right. The choice is
  * kept here from the last tap on; a parent that passes a new `gender` sets it again. The tile is
- * the radio for taps and screen readers; its mark, a ring with a dot when chosen in the radios'
- * blue, only shows the state.
+ * the radio for taps and screen readers; its mark (`RadioMark`) only shows the state.
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sm14 } from '@/core/values/font_constant';
-import { radioColor } from '@/core/values/theme/theme_helper';
 import { GenderType } from '@/data/enums/gender_type';
+import { RadioMark } from '@/widget/radio_mark';
 
 export interface SelectGenderProps {
   /** "" shows none. */
@@ -53,13 +52,8 @@ export function SelectGender({
         testID={testID && `${testID}-${g.name}`}
       >
         <Text style={sm14(on ? 0xff1d2939 : 0xff98a2b3)}>{label}</Text>
-        <View
-          style={styles.radio}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <View style={styles.ring}>{on ? <View style={styles.dot} /> : null}</View>
+        <View style={styles.radio}>
+          <RadioMark checked={on} />
         </View>
       </Pressable>
     );
@@ -93,22 +87,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   tileOn: { backgroundColor: '#F2F4F7' },
-  // The mark of a radio button: a 20 ring in a 36 box, drawn at 0.8.
-  radio: {
-    width: 36,
-    height: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ scale: 0.8 }],
-  },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: radioColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: radioColor },
+  // The mark of a radio button (a 20 ring in a 36 box), drawn at 0.8.
+  radio: { transform: [{ scale: 0.8 }] },
 });
