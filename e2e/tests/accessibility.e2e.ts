@@ -28,9 +28,12 @@ async function checkSheet(
   sheetTestId: string,
   open: () => Promise<unknown>,
   close: () => Promise<unknown>,
+  /** The sheet's name as a dialog, when it has a title. */
+  dialogName?: string,
 ) {
   await open();
   await page.getByTestId(sheetTestId).waitFor();
+  if (dialogName) await page.getByRole('dialog', { name: dialogName }).waitFor();
   // The sheet's rise is over before it is read.
   await page.waitForTimeout(400);
   await t.check(page, screen);
@@ -91,6 +94,7 @@ describe('accessibility', () => {
       'flight-origin-sheet',
       () => page.getByTestId('flight-origin').click(),
       () => page.getByTestId('flight-origin-sheet').getByText('تهران', { exact: true }).click(),
+      'مبدا',
     );
     await page.getByTestId('flight-destination').click();
     await page.getByTestId('flight-destination-sheet').getByText('مشهد', { exact: true }).click();

@@ -11,7 +11,12 @@ import type { CityModelBase } from '@/data/models/city_model_base';
 import { FocusNode } from '@/widget/input/focus_node';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 
-import { LocationsWidget, type CityLoadState } from './location_widget';
+import {
+  DESTINATION_HINT,
+  LocationsWidget,
+  ORIGIN_HINT,
+  type CityLoadState,
+} from './location_widget';
 
 export interface CitySelectorWidgetProps extends CityLoadState {
   onSelect: (city: CityModelBase) => void;
@@ -65,7 +70,12 @@ export function CitySelectorWidget({
         {children}
       </Pressable>
       {sheet ? (
-        <ModalBottomSheet visible onDismiss={close} testID={testID && `${testID}-sheet`}>
+        <ModalBottomSheet
+          visible
+          onDismiss={close}
+          title={isOrigin ? ORIGIN_HINT : DESTINATION_HINT}
+          testID={testID && `${testID}-sheet`}
+        >
           <LocationsWidget
             originFocus={sheet.origin}
             destinationFocus={sheet.destination}
