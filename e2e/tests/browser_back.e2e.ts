@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { bottomTab, browserForSuite, mainTab, openApp, signIn } from '../support';
+import { chooseTrain, searchTrains } from './train_pages';
 
 const GROUP = '2 بزرگسال, 1 کودک, 0 نوزاد';
 
@@ -102,27 +103,46 @@ describe('the browser back button', () => {
 describe('a passengers form with errors', () => {
   const browser = browserForSuite();
 
-  it('"تایید و ادامه" on an empty page brings the first field in error into view, focused', async () => {
-    const { page } = await openApp(browser());
-    await bottomTab(page, 1).waitFor({ timeout: 30_000 });
-    await searchFlights(page, false);
-    await openPassengers(page);
-    // The user is at the foot of the page, the buyer's fields out of view, when they tap it.
-    await page.getByRole('button', { name: /افزودن مسافر/ }).scrollIntoViewIfNeeded();
-    const name = page.getByTestId('buyer-name').locator('input');
-    const inView = () =>
-      name.evaluate((input) => {
-        const box = input.getBoundingClientRect();
-        return box.top >= 0 && box.bottom <= window.innerHeight;
-      });
-    assert.equal(await inView(), false);
-    await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await page.getByText('نام نمی تواند خالی باشد').first().waitFor({ state: 'attached' });
-    await page.waitForFunction(
-      () => document.activeElement?.closest('[data-testid="buyer-name"]') != null,
-      undefined,
-      { timeout: 5_000 },
-    );
-    assert.equal(await inView(), true);
-  });
+  const pages: [string, (page: Page) => Promise<unknown>, string][] = [
+    [
+      'flight',
+      async (page) => {
+        await bottomTab(page, 1).waitFor({ timeout: 30_000 });
+        await searchFlights(page, false);
+        await openPassengers(page);
+      },
+      'traveller-0',
+    ],
+    [
+      'train',
+      async (page) => {
+        await searchTrains(page);
+        await chooseTrain(page, 1);
+        await page.getByTestId('train-passenger').waitFor();
+      },
+      'train-passenger-0',
+    ],
+  ];
+  for (const [mode, open, lastCard] of pages) {
+    it(`"تایید و ادامه" on an empty ${mode} page brings the first field in error into view, focused`, async () => {
+      const { page } = await openApp(browser());
+      await open(page);
+      // The user is at the foot of the page, the buyer's fields out of view, when they tap it.
+      await page.getByTestId(lastCard).evaluate((card) => card.scrollIntoView({ block: 'end' }));
+      const name = page.getByTestId('buyer-name').locator('input');
+      const inView = () =>
+        name.evaluate((input) => {
+          const box = input.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+      assert.equal(await inView(), false);
+      await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="buyer-name"]') != null,
+        undefined,
+        { timeout: 5_000 },
+      );
+      assert.equal(await inView(), true);
+    });
+  }
 });

@@ -20,7 +20,7 @@ import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import type { BusProvider } from '@/data/providers/bus_provider';
 import type { MainProvider } from '@/data/providers/main_provider';
 import { Zebline } from '@/data/zebline';
-import { FormKey } from '@/widget/form/form_key';
+import { FormKey, focusFirstError } from '@/widget/form/form_key';
 import {
   BasePassengerController,
   appEnvironment,
@@ -123,6 +123,8 @@ export class BusPassengerController extends BasePassengerController {
         failed = true;
       }
       if (failed) {
+        // The user is taken to what needs mending, in the page's order: buyer, then travellers.
+        focusFirstError([this.buyerFormKey, ...this.reserve.passengers.map((p) => p.formKey)]);
         this.env.snack(INVALID_FORMS_TEXT);
         return;
       }

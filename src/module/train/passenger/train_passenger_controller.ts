@@ -31,7 +31,7 @@ import {
   loginRouteFor,
   type PassengerStepEnvironment,
 } from '@/module/passenger/base_passenger_controller';
-import { FormKey } from '@/widget/form/form_key';
+import { FormKey, focusFirstError } from '@/widget/form/form_key';
 import { showToast } from '@/widget/toast';
 
 import { sendEvent, submitInfoEvent } from '../train_events';
@@ -229,6 +229,8 @@ export class TrainPassengerController extends BasePassengerController {
     }
     if (!allValid) {
       this.release();
+      // The user is taken to what needs mending, in the page's order: buyer, then travellers.
+      focusFirstError([this.buyerFormKey, ...this.reserve.passengers.map((p) => p.formKey)]);
       this.env.snack(INVALID_FORMS_TEXT);
       return;
     }
