@@ -318,10 +318,11 @@ describe('bus booking', () => {
     await page.getByTestId('bus-final-amount').getByText(money(total)).waitFor();
     await page.getByPlaceholder('کد تخفیف').fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
-    await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
+    // 300,000 tomans, as on a flight: 3,000,000 of the bus invoice's rials.
+    await page.getByText('3,000,000 تخفیف برای شما اعمال شد').waitFor();
     await page
       .getByTestId('bus-final-amount')
-      .getByText(money(total - 300_000))
+      .getByText(money(total - 3_000_000))
       .waitFor();
     await page.getByRole('button', { name: 'لغو' }).click();
     await page.getByText('اگر کد تخفیف دارید وارد کنید.').waitFor();
