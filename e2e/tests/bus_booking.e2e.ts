@@ -3,10 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { travelDay } from '../../sandbox/days';
+
 import {
   SANDBOX_URL,
   analyticsEvents,
   browserForSuite,
+  chooseDay,
   control,
   openApp,
   until,
@@ -14,9 +17,9 @@ import {
 } from '../support';
 
 const MOBILE = '09121234567';
-/** Tomorrow on the day the tests run against (the machines' clock says 2026-12-31). */
-const TRAVEL = { year: 1405, month: 10, day: 11 };
-const TRAVEL_TEXT = '1405/10/11';
+/** Tomorrow in Tehran, the day the sandbox and the app's calendar count from. */
+const TRAVEL = travelDay(1);
+const TRAVEL_TEXT = TRAVEL.text;
 const FORM = { from: '1', to: '11', date: TRAVEL_TEXT };
 
 interface Service {
@@ -72,7 +75,7 @@ async function search(page: Page): Promise<void> {
     .first()
     .click();
   await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-  await page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
+  await chooseDay(page, TRAVEL);
   await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
   await page.getByTestId('bus-date-field').getByText(TRAVEL_TEXT).waitFor();
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
@@ -244,10 +247,10 @@ describe('bus booking', () => {
     assert.deepEqual(await listedTimes(page), ['17:10', '12:45']);
 
     await page.getByRole('button', { name: 'روز بعد' }).click();
-    await page.getByTestId('bus-results-date').getByText('12 دی').waitFor();
+    await page.getByTestId('bus-results-date').getByText(travelDay(2).dayAndMonth).waitFor();
     await page.getByTestId('bus-ticket-5').waitFor();
     await page.getByRole('button', { name: 'روز قبل' }).click();
-    await page.getByTestId('bus-results-date').getByText('11 دی').waitFor();
+    await page.getByTestId('bus-results-date').getByText(TRAVEL.dayAndMonth).waitFor();
     await page.getByTestId('bus-ticket-5').waitFor();
     // A day change drops the filters and keeps the sort.
     assert.deepEqual(await listedTimes(page), [
@@ -501,7 +504,7 @@ describe('bus booking', () => {
         .first()
         .click();
       await opened.page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-      await opened.page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
+      await chooseDay(opened.page, TRAVEL);
       await opened.page
         .getByTestId('bus-date-sheet')
         .getByRole('button', { name: 'تایید' })
