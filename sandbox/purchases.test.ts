@@ -6,7 +6,7 @@
  */
 import { createSandbox } from './app';
 import { form, postJson, signIn } from './testing';
-import { jalaliTehran } from './text';
+import { jalaliTehran } from './days';
 
 type App = ReturnType<typeof createSandbox>['app'];
 type Json = Record<string, unknown>;

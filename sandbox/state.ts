@@ -17,7 +17,8 @@ import {
   type TicketPlan,
 } from './seed';
 import { BusState } from './bus_state';
-import { jalaliTehran, toPersianDigits } from './text';
+import { jalaliTehran } from './days';
+import { toPersianDigits } from './text';
 
 export type VersionMode = 'none' | 'optional' | 'forced';
 

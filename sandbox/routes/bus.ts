@@ -14,7 +14,8 @@ import {
   type SandboxUser,
 } from '../seed';
 import type { SandboxState } from '../state';
-import { jalaliTehran, toPersianDigits } from '../text';
+import { jalaliTehran } from '../days';
+import { toPersianDigits } from '../text';
 import {
   SAFE_ID,
   absolute,

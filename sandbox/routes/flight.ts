@@ -11,11 +11,10 @@ import type { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 
 import { CONTROL_PREFIX } from '../control';
-import { addGregorianDays, tehranTodayText } from '../days';
+import { addGregorianDays, jalaliDay, jalaliTehran, tehranTodayText } from '../days';
 import { badOffer, generateOffers } from '../flight_offers';
 import { BANKS, type PanelFlightOrder, type PanelFlightPassenger } from '../seed';
 import type { SandboxState } from '../state';
-import { jalaliDay, jalaliTehran } from '../text';
 import { absolute, fail, tokenOf, type SandboxContext, type SandboxEnv } from '../util';
 import { FLIGHT_CITIES } from './cities';
 import { discountFor, knownCode } from './payment';

@@ -9,7 +9,7 @@
 import type { Hono } from 'hono';
 
 import { CONTROL_PREFIX } from '../control';
-import { tehranToday } from '../days';
+import { jalaliTehran, tehranToday } from '../days';
 import {
   BANKS,
   type PanelTrainBooking,
@@ -18,7 +18,7 @@ import {
   type SandboxUser,
 } from '../seed';
 import type { SandboxState, TrainReservation } from '../state';
-import { jalaliTehran, toPersianDigits } from '../text';
+import { toPersianDigits } from '../text';
 import {
   absolute,
   fail,
