@@ -277,6 +277,39 @@ describe('bus booking', () => {
     );
   });
 
+  it('a balance read that fails after the wallet page leaves no balance: its error and retry, no shortfall, nothing paid', async () => {
+    const { page, errors } = await openApp(browser());
+    const { service } = await toInvoice(page);
+    const total = 2 * service.price;
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('bus-wallet-shortfall').waitFor();
+    await page.getByRole('link', { name: 'افزایش موجودی' }).click();
+    await page.getByTestId('wallet-page').getByTestId('wallet-balance').waitFor();
+    await fault('/app/v1/credit', { status: 500 });
+    await page.getByTestId('wallet-page').getByRole('button', { name: 'بازگشت' }).first().click();
+    await page.getByTestId('bus-factor-page').waitFor();
+    const wallet = page.getByTestId('bus-wallet-error');
+    await wallet.getByText(SERVER_TEXT).waitFor();
+    assert.equal(await page.getByTestId('bus-wallet-balance').count(), 0);
+    assert.equal(await page.getByTestId('bus-wallet-shortfall').count(), 0);
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await wallet.waitFor();
+    assert.equal(await page.getByText('موجودی کافی نمی باشد').count(), 0);
+    assert.equal((await requests('/app/bus/v1/confirm/*')).length, 0);
+
+    await control('credit', { mobile: MOBILE, credit: total / 10 });
+    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('bus-wallet-balance').getByText(money(total)).waitFor();
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByTestId('success').waitFor({ timeout: 30_000 });
+    const confirms = await requests('/app/bus/v1/confirm/*');
+    assert.deepEqual(
+      confirms.map((confirm) => (confirm.body as { payment_pgw: string }).payment_pgw),
+      ['credit'],
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('failure road: a cancelled payment ends on "/fail"; a seat taken meanwhile keeps the entries', async () => {
     const { page } = await openApp(browser());
     const { service, seats } = await toPassengers(page);

@@ -120,6 +120,29 @@ describe('the departures page', () => {
     expect(ids(controller)).toEqual([3, 1, 2]);
   });
 
+  it.each([
+    ['a sort', (c: BusDepartureResultController) => c.filterByCategory(2), [3, 1, 2]],
+    ['a load of the same day', (c: BusDepartureResultController) => c.getBuses(), [1, 2, 3]],
+  ])(
+    'choices left in a dismissed sheet are not applied by %s; the next "اعمال فیلتر" applies them',
+    async (_name, act, afterAct) => {
+      const { controller } = page();
+      await controller.getBuses();
+      controller.openFilter();
+      controller.toggleOnlyAvailable();
+      controller.toggleOriginTerminal('غرب');
+      controller.closeSheet();
+      await act(controller);
+      expect(ids(controller)).toEqual(afterAct);
+      expect([controller.onlyAvailable, [...controller.selectedOriginTerminals]]).toEqual([
+        true,
+        ['غرب'],
+      ]);
+      controller.normalFilter();
+      expect(ids(controller)).toEqual(afterAct.filter((id) => id !== 2));
+    },
+  );
+
   it('a failure without a message of its own shows the unexpected text; retry loads that day', async () => {
     const { controller, provider } = page();
     provider.replies.push(() => {
@@ -128,7 +151,8 @@ describe('the departures page', () => {
     await controller.getBuses();
     expect(controller.state.errorText).toBe(UNEXPECTED_TEXT);
     expect(controller.shownTickets).toEqual([]);
-    await controller.getBuses();
+    controller.retry();
+    await flush();
     expect(provider.forms.map((f) => f.date)).toEqual(['1405/10/12', '1405/10/12']);
     expect(controller.state.data).toHaveLength(3);
   });
@@ -190,9 +214,11 @@ describe('rows, the detail sheet and moving on', () => {
     const { controller, provider } = page();
     await controller.getBuses();
     provider.detailFails = true;
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     controller.rowTapped(controller.shownTickets[0]);
     await flush();
     expect(controller.detail.errorText).toBe('سرور پاسخ نداد');
+    expect(logged).toHaveBeenCalledTimes(1);
     provider.detailFails = false;
     await controller.loadDetail();
     expect(controller.detail.data?.info).toBe('i');
