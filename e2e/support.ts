@@ -232,3 +232,17 @@ export async function requestsTo(path: string, method?: string): Promise<Recorde
   const { requests } = await control<{ requests: RecordedRequest[] }>(`requests?${query}`);
   return requests;
 }
+
+/**
+ * Taps a day cell of the open calendar (the month it falls in is scrolled to). A day the calendar
+ * shows disabled fails at once, naming the day, instead of waiting out the click's time-out.
+ */
+export async function chooseDay(page: Page, day: { text: string; testId: string }): Promise<void> {
+  const cell = page.getByTestId(day.testId);
+  await cell.waitFor({ timeout: 10_000 });
+  await cell.scrollIntoViewIfNeeded();
+  if (await cell.isDisabled()) {
+    throw new Error(`the calendar shows ${day.text} disabled (a past day?)`);
+  }
+  await cell.click();
+}

@@ -3,10 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { travelDay } from '../../sandbox/days';
+
 import {
   SANDBOX_URL,
   analyticsEvents,
   browserForSuite,
+  chooseDay,
   control,
   openApp,
   until,
@@ -14,9 +17,9 @@ import {
 } from '../support';
 
 const MOBILE = '09121234567';
-/** Tomorrow on the day the tests run against (the machines' clock says 2026-12-31). */
-const TRAVEL = { year: 1405, month: 10, day: 11 };
-const TRAVEL_TEXT = '1405/10/11';
+/** Tomorrow in Tehran, the day the sandbox and the app's calendar count from. */
+const TRAVEL = travelDay(1);
+const TRAVEL_TEXT = TRAVEL.text;
 const FORM = { from: '1', to: '11', date: TRAVEL_TEXT };
 
 interface Service {
@@ -72,7 +75,7 @@ async function search(page: Page): Promise<void> {
     .first()
     .click();
   await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-  await page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
+  await chooseDay(page, TRAVEL);
   await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
   await page.getByTestId('bus-date-field').getByText(TRAVEL_TEXT).waitFor();
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
@@ -244,10 +247,10 @@ describe('bus booking', () => {
     assert.deepEqual(await listedTimes(page), ['17:10', '12:45']);
 
     await page.getByRole('button', { name: 'روز بعد' }).click();
-    await page.getByTestId('bus-results-date').getByText('12 دی').waitFor();
+    await page.getByTestId('bus-results-date').getByText(travelDay(2).dayAndMonth).waitFor();
     await page.getByTestId('bus-ticket-5').waitFor();
     await page.getByRole('button', { name: 'روز قبل' }).click();
-    await page.getByTestId('bus-results-date').getByText('11 دی').waitFor();
+    await page.getByTestId('bus-results-date').getByText(TRAVEL.dayAndMonth).waitFor();
     await page.getByTestId('bus-ticket-5').waitFor();
     // A day change drops the filters and keeps the sort.
     assert.deepEqual(await listedTimes(page), [
@@ -428,6 +431,39 @@ describe('bus booking', () => {
     );
   });
 
+  it('a balance read that fails after the wallet page leaves no balance: its error and retry, no shortfall, nothing paid', async () => {
+    const { page, errors } = await openApp(browser());
+    const { service } = await toInvoice(page);
+    const total = 2 * service.price;
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await page.getByTestId('bus-wallet-shortfall').waitFor();
+    await page.getByRole('link', { name: 'افزایش موجودی' }).click();
+    await page.getByTestId('wallet-page').getByTestId('wallet-balance').waitFor();
+    await fault('/app/v1/credit', { status: 500 });
+    await page.getByTestId('wallet-page').getByRole('button', { name: 'بازگشت' }).first().click();
+    await page.getByTestId('bus-factor-page').waitFor();
+    const wallet = page.getByTestId('bus-wallet-error');
+    await wallet.getByText(SERVER_TEXT).waitFor();
+    assert.equal(await page.getByTestId('bus-wallet-balance').count(), 0);
+    assert.equal(await page.getByTestId('bus-wallet-shortfall').count(), 0);
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await wallet.waitFor();
+    assert.equal(await page.getByText('موجودی کافی نمی باشد').count(), 0);
+    assert.equal((await requests('/app/bus/v1/confirm/*')).length, 0);
+
+    await control('credit', { mobile: MOBILE, credit: total / 10 });
+    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('bus-wallet-balance').getByText(money(total)).waitFor();
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await page.getByTestId('success').waitFor({ timeout: 30_000 });
+    const confirms = await requests('/app/bus/v1/confirm/*');
+    assert.deepEqual(
+      confirms.map((confirm) => (confirm.body as { payment_pgw: string }).payment_pgw),
+      ['credit'],
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('failure road: a cancelled payment ends on "/fail"; a seat taken meanwhile keeps the entries', async () => {
     const { page } = await openApp(browser());
     const { service, seats } = await toPassengers(page);
@@ -500,7 +536,7 @@ describe('bus booking', () => {
         .first()
         .click();
       await opened.page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-      await opened.page.getByTestId(`day-${TRAVEL.year}-${TRAVEL.month}-${TRAVEL.day}`).click();
+      await chooseDay(opened.page, TRAVEL);
       await opened.page
         .getByTestId('bus-date-sheet')
         .getByRole('button', { name: 'تایید' })

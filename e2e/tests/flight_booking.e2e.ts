@@ -317,6 +317,36 @@ describe('flight search and results', () => {
     }
   });
 
+  it('a failed poll over shown flights: "تلاش مجدد" on its line polls the same search on', async () => {
+    await control('flights', { finishAfter: 0 });
+    const { page, errors } = await openApp(browser());
+    await searchTehranMashhad(page);
+    await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
+    await control('faults', { path: '/app/flight/domestic/v1/result/*', status: 500 });
+    const line = page.getByTestId('result-poll-error');
+    await line.waitFor({ timeout: 15_000 });
+    const failedAt = (await requests('/app/flight/domestic/v1/result/*')).length;
+    await page.waitForTimeout(2500);
+    assert.equal((await requests('/app/flight/domestic/v1/result/*')).length, failedAt, 'stopped');
+    await line.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await line.waitFor({ state: 'detached' });
+    const polls = await until('two polls after the retry', async () => {
+      const list = await requests('/app/flight/domestic/v1/result/*');
+      return list.length >= failedAt + 2 && list.every((r) => r.doneAt) ? list : undefined;
+    });
+    assert.equal(new Set(polls.map((p) => p.path)).size, 1, 'the same session');
+    assert.deepEqual(
+      polls.slice(failedAt).map((p) => p.status),
+      [200, 200],
+    );
+    for (let i = 1; i < polls.length; i++) {
+      assert.ok(Date.parse(polls[i].at) >= Date.parse(polls[i - 1].doneAt!), 'no overlap');
+    }
+    assert.equal((await requests('/app/flight/domestic/v1/search')).length, 1);
+    await page.getByTestId('result-list').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   it('at most 20 polls a search; after a day change mid-poll only the new day is polled', async () => {
     await control('flights', { finishAfter: 0 });
     const { page } = await openApp(browser());

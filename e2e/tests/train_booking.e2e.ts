@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { analyticsEvents, browserForSuite, control, openApp, until } from '../support';
 import {
+  TRAVEL_TEXT,
   chooseTrain,
   fillTraveller,
   offers,
@@ -37,7 +38,7 @@ describe('one-way train booking, signed out at the start', () => {
       {
         src: '1',
         dst: '2',
-        date: '1405/10/11',
+        date: TRAVEL_TEXT,
         return_date: '',
         count: '3',
         type: '2',
@@ -48,7 +49,7 @@ describe('one-way train booking, signed out at the start', () => {
     );
 
     // A full train ignores taps: no sheet opens.
-    const day = await offers({ date: '1405/10/11' });
+    const day = await offers({ date: TRAVEL_TEXT });
     const fullIndex = day.findIndex((o) => o.counting_en === 0);
     await page.getByTestId(`train-card-${fullIndex}`).click();
     assert.match(await textOf(page, `train-card-${fullIndex}`), /تکمیل ظرفیت/);

@@ -4,13 +4,14 @@
  */
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_URL, control, waitForMain } from '../support';
+import { travelDay } from '../../sandbox/days';
+import { SANDBOX_URL, chooseDay, control, waitForMain } from '../support';
 
 export const MOBILE = '09121234567';
-/** Tomorrow on the day the tests run against (the machines' clock says 2026-12-31). */
-export const TRAVEL = { year: 1405, month: 10, day: 11 };
-export const RETURN = { year: 1405, month: 10, day: 14 };
-export const TRAVEL_TEXT = '1405/10/11';
+/** The departure: tomorrow in Tehran; the return of a round trip three days after it. */
+export const TRAVEL = travelDay(1);
+export const RETURN = travelDay(4);
+export const TRAVEL_TEXT = TRAVEL.text;
 
 export interface Recorded {
   method: string;
@@ -59,9 +60,6 @@ export interface SearchOptions {
   beforeCities?: () => Promise<unknown>;
 }
 
-const day = (d: { year: number; month: number; day: number }) =>
-  `day-${d.year}-${d.month}-${d.day}`;
-
 /** From the home page through the search form to the departure results. */
 export async function searchTrains(page: Page, options: SearchOptions = {}): Promise<void> {
   await waitForMain(page);
@@ -88,8 +86,8 @@ export async function searchTrains(page: Page, options: SearchOptions = {}): Pro
     .first()
     .click();
   await page.getByTestId('train-departure-date').click();
-  await page.getByTestId(day(TRAVEL)).click();
-  if (options.twoWay) await page.getByTestId(day(RETURN)).click();
+  await chooseDay(page, TRAVEL);
+  if (options.twoWay) await chooseDay(page, RETURN);
   await page
     .getByTestId('train-departure-date-sheet')
     .getByRole('button', { name: 'تایید' })

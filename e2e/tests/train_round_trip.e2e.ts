@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { analyticsEvents, browserForSuite, control, openApp, until } from '../support';
 import {
+  RETURN,
   MOBILE,
   chooseTrain,
   fillTraveller,
@@ -22,7 +23,7 @@ describe('round-trip train booking paid from the wallet', () => {
     await searchTrains(page, { twoWay: true });
     await page.getByText('خود را انتخاب کنید.').waitFor();
     const [outward] = await offers();
-    const [back] = await offers({ src: '2', dst: '1', date: '1405/10/14' });
+    const [back] = await offers({ src: '2', dst: '1', date: RETURN.text });
     await chooseTrain(page, 0);
     await page.getByTestId('train-return').waitFor();
     await page.getByTestId('train-return').getByTestId('train-card-0').waitFor({ timeout: 15_000 });

@@ -46,6 +46,49 @@ describe('train search and results', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a tick in a sheet tapped away is not applied by the next sort; it waits for "اعمال فیلتر"', async () => {
+    const { page, errors } = await openApp(browser());
+    await searchTrains(page);
+    const day = await offers();
+    const cheapest = (a: (typeof day)[number], b: (typeof day)[number]) =>
+      (a.counting_en >= 1 ? 0 : 1) - (b.counting_en >= 1 ? 0 : 1) || a.cost - b.cost;
+    const cards = page.getByTestId(/^train-card-\d+$/);
+    const shown = async () => (await cards.allTextContents()).map(amountOf);
+    assert.ok(
+      day.some((o) => o.counting_en < 1),
+      'the day has a full train',
+    );
+
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    let sheet = page.getByTestId('train-filter-sheet');
+    const available = () => sheet.getByRole('checkbox', { name: 'فقط بلیط های موجود' });
+    await available().click();
+    // A tap above the sheet closes it as a drag of its handle does.
+    await page.getByLabel('بستن', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'مرتب سازی' }).click();
+    await page.getByTestId('train-sort-sheet').getByRole('button', { name: 'ارزان ترین' }).click();
+    await page.getByTestId('train-sort-sheet').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      await shown(),
+      [...day].sort(cheapest).map((o) => o.cost),
+    );
+
+    await page.getByRole('button', { name: 'فیلترها' }).click();
+    sheet = page.getByTestId('train-filter-sheet');
+    // The tick was kept for this opening: "اعمال فیلتر" alone applies it.
+    await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      await shown(),
+      day
+        .filter((o) => o.counting_en >= 1)
+        .sort(cheapest)
+        .map((o) => o.cost),
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('a drag of the price thumb narrows the range; the applied range keeps its trains', async () => {
     const { page, errors } = await openApp(browser());
     await searchTrains(page);

@@ -11,6 +11,7 @@ import type { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 
 import { CONTROL_PREFIX } from '../control';
+import { addGregorianDays, tehranTodayText } from '../days';
 import { badOffer, generateOffers } from '../flight_offers';
 import { BANKS, DISCOUNT_CODES } from '../seed';
 import type { SandboxState } from '../state';
@@ -116,16 +117,6 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 const isCount = (v: unknown, min: number) =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= 9;
 
-/** Today in Tehran as "yyyy-MM-dd". */
-function tehranToday(): string {
-  return new Date(Date.now() + 210 * 60_000).toISOString().slice(0, 10);
-}
-
-function addDays(day: string, days: number): string {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
-}
-
 function priceOf(offer: Record<string, unknown>, ageType: string): number {
   const prices = (offer.prices as { final_price: unknown; age_type: string }[]) ?? [];
   const entry = prices.find((p) => p.age_type === ageType) ?? prices[0];
@@ -219,7 +210,7 @@ export function registerFlightRoutes(app: Hono<SandboxEnv>, { state }: SandboxCo
     ) {
       return fail(c, 422, FLIGHT_TEXTS.searchInvalid);
     }
-    if (leg.date < tehranToday()) return fail(c, 422, FLIGHT_TEXTS.pastDay);
+    if (leg.date < tehranTodayText()) return fail(c, 422, FLIGHT_TEXTS.pastDay);
     const { settings } = store();
     const id = randomBytes(12).toString('hex');
     store().sessions.set(id, {
@@ -257,9 +248,9 @@ export function registerFlightRoutes(app: Hono<SandboxEnv>, { state }: SandboxCo
     if (!CODE.test(origin) || !CODE.test(destination)) {
       return fail(c, 422, FLIGHT_TEXTS.searchInvalid);
     }
-    const today = tehranToday();
+    const today = tehranTodayText();
     const days = Array.from({ length: 300 }, (_, i) => {
-      const date = addDays(today, i);
+      const date = addGregorianDays(today, i);
       const offers = generateOffers({ origin, destination, date, count: 4, host: '' });
       // The calendar sends rials.
       const price = Math.min(...offers.map((o) => priceOf(o, 'adult'))) * 10;

@@ -9,6 +9,7 @@
 import type { Hono } from 'hono';
 
 import { CONTROL_PREFIX } from '../control';
+import { tehranToday } from '../days';
 import { BANKS, DISCOUNT_CODES } from '../seed';
 import type { TrainReservation } from '../state';
 import { toPersianDigits } from '../text';
@@ -468,12 +469,13 @@ export function registerTrainRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
     const to = trainCity(c.req.param('dst'));
     if (!from || !to) return fail(c, 400, BAD_SEARCH_TEXT);
     const car = c.req.query('car_transport') === 'true';
-    const today = new Date();
+    // From today on Tehran's clock: this machine's midnight may fall on another day.
+    const today = tehranToday();
     const random = seeded(from.stationCode * 100 + to.stationCode + (car ? 7 : 0));
     const days = Array.from({ length: 30 }, (_, i) => {
-      const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+      const date = new Date(Date.UTC(today.year, today.month - 1, today.day + i));
       return {
-        date_display: `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`,
+        date_display: `${date.getUTCFullYear()}/${date.getUTCMonth() + 1}/${date.getUTCDate()}`,
         price: (car ? 4_000 : 600) + Math.floor(random() * 400) * 5,
       };
     });

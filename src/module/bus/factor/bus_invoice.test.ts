@@ -13,6 +13,7 @@ describe('the invoice sums', () => {
     [3, 100000, { code: 'OFF', discount: 25000 }, 275000],
     [2, 1000.7, undefined, 2001],
     [0, 100000, undefined, 0],
+    [1, 100000, { code: 'ALL', discount: 150000 }, 0],
   ])('%i passengers at %d less %j is %d', (count, price, discount, total) => {
     expect(factorOf(count, price, discount)).toBe(total);
   });

@@ -262,6 +262,40 @@ describe('loads', () => {
     expect(controller.walletBalance).toBe(0);
   });
 
+  it('a failed re-read after the wallet page leaves no balance and pays nothing from the wallet', async () => {
+    const { controller, provider } = await setUp();
+    controller.changePayType(PayType.Wallet);
+    provider.wallet = async () => {
+      throw WrappedFailure.of(new Error('قطع'));
+    };
+    controller.onVisible();
+    await settle();
+    expect([controller.walletState, controller.walletBalance]).toEqual(['error', -1]);
+    await controller.pay();
+    expect(provider.confirms).toEqual([]);
+  });
+
+  it('a balance read overtaken by a newer one is dropped; the retry joins the running one', async () => {
+    const provider = new Provider();
+    let answerFirst = () => undefined as unknown;
+    provider.wallet = () =>
+      new Promise((resolve) => {
+        answerFirst = () => resolve(WalletModel.fromJson({ message: '', data: { credit: 10 } }));
+      });
+    const controller = new FactorController(new FlightReserve(), provider, () => ({ rsid: 'r' }));
+    controller.onInit();
+    controller.onVisible();
+    expect(provider.walletCalls).toBe(1);
+    const late = answerFirst;
+    provider.wallet = async () => WalletModel.fromJson({ message: '', data: { credit: 500 } });
+    controller.onVisible();
+    void controller.getWallet();
+    await settle();
+    late();
+    await settle();
+    expect([provider.walletCalls, controller.walletBalance]).toEqual([2, 500]);
+  });
+
   it('services are fetched once; a failure is an error with retry that keeps nothing stale', async () => {
     const provider = new Provider();
     provider.features = async () => undefined;
@@ -272,6 +306,15 @@ describe('loads', () => {
     provider.features = new Provider().features;
     await controller.getFlightFeature();
     expect(controller.services.map((s) => s.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('ticks the first bank with an id; a bank without one cannot be chosen', async () => {
+    const { controller, provider } = await setUp();
+    const nameless = new BankData(undefined, 'بی نام');
+    provider.banks = [nameless, new BankData('9', 'سامان')];
+    await controller.getBanks();
+    controller.changeSelectedBank(nameless);
+    expect(controller.selectedBank.id).toBe('9');
   });
 
   it('an empty bank list fails so the box offers its retry', async () => {

@@ -1,3 +1,4 @@
+import { FetchDataException } from '@/data/exception/fetch_data_exception';
 import { SessionExpiredException } from '@/data/exception/session_expire_exception';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { Jalali } from '@/data/extension/extension';
@@ -238,6 +239,72 @@ describe('polling', () => {
     expect(controller.view).toBe('list');
     expect(controller.flights).toHaveLength(1);
     expect(controller.pollError).toBe('جستجو شما منقضی شده است\nمنقضی');
+  });
+
+  describe('"تلاش مجدد" of the line above shown flights', () => {
+    async function failedSecondPoll(error: Error) {
+      const env = setUp();
+      env.controller.onInit();
+      await answerSearch(env.provider, 's1');
+      jest.advanceTimersByTime(1000);
+      await answerPoll(env.provider, answer([{ price: 5 }]));
+      jest.advanceTimersByTime(1000);
+      env.provider.polls[1].answer.reject(error);
+      await settle();
+      return env;
+    }
+
+    it('polls the same search on at once, one poll at a time, with none of its polls used up', async () => {
+      const { provider, controller } = await failedSecondPoll(new FetchDataException('خطای سرور'));
+      expect([controller.view, controller.pollError]).toEqual(['list', 'خطای سرور']);
+      jest.advanceTimersByTime(5000);
+      expect(provider.polls).toHaveLength(2);
+      const left = controller.pollsLeft;
+      controller.retryPoll();
+      controller.retryPoll();
+      expect(provider.polls.map((p) => p.session)).toEqual(['s1', 's1', 's1']);
+      expect([provider.searches.length, controller.pollError, controller.phase]).toEqual([
+        1,
+        undefined,
+        'polling',
+      ]);
+      expect(controller.pollsLeft).toBe(left - 1);
+      jest.advanceTimersByTime(5000);
+      expect(provider.polls).toHaveLength(3);
+      await answerPoll(provider, answer([{ price: 5 }, { price: 6 }]));
+      expect(controller.flights).toHaveLength(2);
+      jest.advanceTimersByTime(1000);
+      expect(provider.polls).toHaveLength(4);
+      await answerPoll(provider, answer([{ price: 5 }], true));
+      expect(controller.phase).toBe('finished');
+      // Polling that is not stopped by a failure is not retried.
+      controller.retryPoll();
+      expect(provider.polls).toHaveLength(4);
+    });
+
+    it('a session the backend dropped (410) is searched anew', async () => {
+      const { provider, controller } = await failedSecondPoll(new SessionExpiredException('منقضی'));
+      controller.retryPoll();
+      expect([provider.searches.length, controller.view]).toEqual([2, 'loading']);
+      await answerSearch(provider, 's2');
+      jest.advanceTimersByTime(1000);
+      expect(provider.polls.map((p) => p.session)).toEqual(['s1', 's1', 's2']);
+    });
+
+    it('the last of the polls failed: the retry still polls', async () => {
+      const { provider, controller } = setUp();
+      controller.onInit();
+      await answerSearch(provider);
+      for (let i = 1; i < MAX_POLLS; i++) {
+        jest.advanceTimersByTime(1000);
+        await answerPoll(provider, answer([{ price: 5 }]));
+      }
+      jest.advanceTimersByTime(1000);
+      provider.polls[MAX_POLLS - 1].answer.reject(new FetchDataException('خطای سرور'));
+      await settle();
+      controller.retryPoll();
+      expect(provider.polls).toHaveLength(MAX_POLLS + 1);
+    });
   });
 
   it('a failed search gives the error view with its text and no poll', async () => {

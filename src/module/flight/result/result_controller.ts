@@ -5,6 +5,10 @@
  * a retry) supersedes the running one: the older one's answers are dropped unread and never
  * touch the lists or the session. Nothing is sent after the page is left.
  *
+ * A failed poll stops the polling until the user asks again: with flights shown, the line above
+ * them offers "تلاش مجدد", which polls the same search on (a failed poll uses up none of its 20),
+ * or starts a new search when the backend said the session is gone.
+ *
  * The filter sheet edits a draft; "اعمال فیلتر" makes it the applied filter, which every later
  * answer is filtered by again. Closing the sheet otherwise drops the draft's edits.
  */
@@ -13,6 +17,7 @@ import { action, makeAutoObservable, observableRef } from 'mobx';
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
 import { errorText } from '@/data/exception/app_exception';
+import { SessionExpiredException } from '@/data/exception/session_expire_exception';
 import { ConvertDateTime, Jalali, NumberParsing } from '@/data/extension/extension';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { CabinCount } from '@/data/models/flight/cain_count';
@@ -79,6 +84,8 @@ export class ResultFlightController {
   errorText: string | undefined = undefined;
   /** A failed poll while flights are shown: a line above them. */
   pollError: string | undefined = undefined;
+  /** The failed poll was told the search session is gone (410): only a new search can go on. */
+  private sessionGone = false;
   pollsLeft = MAX_POLLS;
   /** The offer whose detail sheet is open. */
   detailFlight: FlightModel | undefined = undefined;
@@ -96,10 +103,11 @@ export class ResultFlightController {
   ) {
     makeAutoObservable<
       this,
-      'timer' | 'pollOut' | 'generation' | 'closed' | 'provider' | 'storage'
+      'timer' | 'pollOut' | 'generation' | 'closed' | 'provider' | 'storage' | 'sessionGone'
     >(
       this,
       {
+        sessionGone: false,
         timer: false,
         pollOut: false,
         generation: false,
@@ -166,6 +174,7 @@ export class ResultFlightController {
     this.flightResponse = undefined;
     this.errorText = undefined;
     this.pollError = undefined;
+    this.sessionGone = false;
     this.phase = 'requesting';
     const body = this.buildSearchParameters();
     this.provider.search(body).then(
@@ -189,6 +198,23 @@ export class ResultFlightController {
   /** The error view's retry: the same search again. */
   retry(): void {
     this.search();
+  }
+
+  /**
+   * The failed-poll line's "تلاش مجدد": the stopped search polls on at once; a session the
+   * backend has dropped is searched anew. Nothing happens unless polling stopped on a failure.
+   */
+  retryPoll(): void {
+    if (this.phase !== 'stopped' || this.closed) return;
+    if (this.sessionGone) {
+      this.search();
+      return;
+    }
+    this.pollError = undefined;
+    this.errorText = undefined;
+    this.phase = 'polling';
+    this.stopTimer();
+    this.poll(this.generation);
   }
 
   buildSearchParameters(): Record<string, unknown> {
@@ -244,7 +270,7 @@ export class ResultFlightController {
         },
         (error: unknown) => {
           if (error instanceof SupersededAnswer || !this.isCurrent(generation)) return;
-          this.pollFailed(errorText(error));
+          this.pollFailed(error);
         },
       )
       .finally(() => {
@@ -271,8 +297,12 @@ export class ResultFlightController {
     }
   }
 
-  private pollFailed(text: string): void {
+  private pollFailed(error: unknown): void {
+    const text = errorText(error);
     this.phase = 'stopped';
+    this.sessionGone = error instanceof SessionExpiredException;
+    // An answer that never came is asked again on retry, not counted against the search.
+    this.pollsLeft += 1;
     if (this.flights.length === 0 && this.allFlights.length === 0) this.errorText = text;
     else this.pollError = text;
   }

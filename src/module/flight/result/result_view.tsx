@@ -35,7 +35,7 @@ import { RangeSliderWidget } from '@/widget/filters/range_slider_widget';
 import { SearchFilterBoxWidget } from '@/widget/filters/search_filter_widget';
 import { TimeFilterWidget } from '@/widget/filters/time_filter_widget';
 import { AirlineLogo, NewLogosHeld } from '@/widget/flight/airline_logo';
-import { FlightErrorView } from '@/widget/flight/flight_error_view';
+import { FlightErrorView, RETRY_TEXT } from '@/widget/flight/flight_error_view';
 import { FLIGHT_TICKET_HEIGHT, FlightTicket } from '@/widget/flight/flight_ticket';
 import { FlightTicketDetail } from '@/widget/flight/flight_ticket_detail_widget';
 import { JALALI_MONTHS } from '@/widget/flight/flight_ticket_texts';
@@ -355,9 +355,16 @@ const ResultList = observer(function ResultList({
       return (
         <View style={styles.flex}>
           {controller.pollError ? (
-            <Text style={[sm12(0xfff04438), rtlText, styles.pollError]}>
-              {controller.pollError}
-            </Text>
+            <View style={styles.pollError} testID="result-poll-error">
+              <Text style={[sm12(0xfff04438), rtlText, styles.flex]}>{controller.pollError}</Text>
+              <OutlineButtonBase
+                title={RETRY_TEXT}
+                onPress={controller.retryPoll}
+                width={96}
+                height={32}
+                testID="result-poll-retry"
+              />
+            </View>
           ) : null}
           <NewLogosHeld.Provider value={(filling || appearing) && HOLD_LOGOS}>
             <FlatList
@@ -468,7 +475,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: toColor(AppColors.white),
   },
-  pollError: { paddingHorizontal: 16, paddingBottom: 8 },
+  pollError: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   sheet: { flex: 1 },
   sheetContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   sheetHeader: {

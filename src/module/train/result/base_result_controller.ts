@@ -3,6 +3,10 @@
  * state, the filter and sort choices (applied through the pure functions of `train_filter`),
  * the price calendar and the detail sheet with its fetch. Only the newest search's reply is
  * shown: a reply overtaken by another day's search is dropped.
+ *
+ * The filter sheet writes its choices here at once, but the list follows them only through the
+ * sheet's two buttons: a sheet dragged away keeps its ticks for its next opening, and the sort
+ * and a new reply go on with the choices last applied.
  */
 import {
   action,
@@ -106,6 +110,8 @@ export abstract class TrainResultControllerBase {
   readonly priceRange: IObservableValue<PriceRange> = observable.box(EMPTY_BOUNDS, { deep: false });
   /** The detail sheet open now, if any. */
   detail: DetailSheet | undefined = undefined;
+  /** What the shown list is filtered by: the sheet's choices at its last "اعمال فیلتر" or clear. */
+  private applied: FilterChoices;
 
   private searchSerial = 0;
   private stopWatching: IReactionDisposer | undefined;
@@ -137,6 +143,7 @@ export abstract class TrainResultControllerBase {
       },
       { autoBind: true },
     );
+    this.applied = this.choices;
     // Views hand these on as callbacks, so each is bound to this controller.
     this.bindActions(
       'setTimeSlot',
@@ -260,6 +267,9 @@ export abstract class TrainResultControllerBase {
     const bounds = priceBoundsOf(list);
     this.priceBounds.set(bounds);
     this.priceRange.set(bounds);
+    // A new list has new bounds: the applied range widens to them, as the slider does.
+    const companies = this.applied.companies.filter((name) => known.has(name));
+    this.applied = { ...this.applied, priceRange: bounds, companies };
     this.show();
   }
 
@@ -268,9 +278,9 @@ export abstract class TrainResultControllerBase {
     return this.listOf(data).length === 0;
   }
 
-  /** The full list through the filters and the chosen sort. */
+  /** The full list through the applied filters and the chosen sort. */
   protected show(): void {
-    const list = shownTickets(this.listOf(this.allData), this.choices, this.sortIndex);
+    const list = shownTickets(this.listOf(this.allData), this.applied, this.sortIndex);
     this.shownData = this.withList(list);
     if (this.replyIsEmpty(this.allData) || list.length === 0) this.state.empty();
     else this.state.success(this.shownData);
@@ -297,8 +307,9 @@ export abstract class TrainResultControllerBase {
     this.selectedCompanies = toggleName(this.selectedCompanies, name);
   }
 
-  /** "اعمال فیلتر". */
+  /** "اعمال فیلتر": the sheet's choices become the list's. */
   normalFilter(): void {
+    this.applied = this.choices;
     this.show();
   }
 
@@ -311,9 +322,11 @@ export abstract class TrainResultControllerBase {
     this.priceRange.set(this.priceBounds.get());
     this.timeSlot = NO_SLOT;
     this.selectedCompanies = [];
+    this.applied = this.choices;
     this.show();
   }
 
+  /** A sort option: the shown trains in its order, filtered as they were. */
   filterByCategory(index: number): void {
     this.sortIndex = index;
     this.show();

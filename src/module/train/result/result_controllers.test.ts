@@ -118,6 +118,24 @@ describe('departure results', () => {
     expect(ids(controller.shownList)).toEqual([3, 2, 1]);
   });
 
+  it.each([
+    ['a sort', (c: TrainDepartureResultController) => c.filterByCategory(2), [2, 3, 1]],
+    ['a search of the same day', (c: TrainDepartureResultController) => c.retrySearch(), [1, 2, 3]],
+  ])(
+    'choices left in a dismissed sheet are not applied by %s; the next "اعمال فیلتر" applies them',
+    async (_name, act, afterAct) => {
+      const { controller } = await page([offer(1, { countingEn: 0 }), offer(2), offer(3)]);
+      controller.toggleFlag('onlyAvailable');
+      controller.toggleCompany('رجا');
+      act(controller);
+      await flush();
+      expect(ids(controller.shownList)).toEqual(afterAct);
+      expect([controller.onlyAvailable, controller.selectedCompanies]).toEqual([true, ['رجا']]);
+      controller.normalFilter();
+      expect(ids(controller.shownList)).toEqual([3]);
+    },
+  );
+
   it('"روز قبل" only after today; "روز بعد" of a one-way trip ignores a leftover return', async () => {
     const { controller, reserve } = await page([offer(1)]);
     runInAction(() => {

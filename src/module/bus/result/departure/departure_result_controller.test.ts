@@ -120,6 +120,29 @@ describe('the departures page', () => {
     expect(ids(controller)).toEqual([3, 1, 2]);
   });
 
+  it.each([
+    ['a sort', (c: BusDepartureResultController) => c.filterByCategory(2), [3, 1, 2]],
+    ['a load of the same day', (c: BusDepartureResultController) => c.getBuses(), [1, 2, 3]],
+  ])(
+    'choices left in a dismissed sheet are not applied by %s; the next "اعمال فیلتر" applies them',
+    async (_name, act, afterAct) => {
+      const { controller } = page();
+      await controller.getBuses();
+      controller.openFilter();
+      controller.toggleOnlyAvailable();
+      controller.toggleOriginTerminal('غرب');
+      controller.closeSheet();
+      await act(controller);
+      expect(ids(controller)).toEqual(afterAct);
+      expect([controller.onlyAvailable, [...controller.selectedOriginTerminals]]).toEqual([
+        true,
+        ['غرب'],
+      ]);
+      controller.normalFilter();
+      expect(ids(controller)).toEqual(afterAct.filter((id) => id !== 2));
+    },
+  );
+
   it('a failure without a message of its own shows the unexpected text; retry loads that day', async () => {
     const { controller, provider } = page();
     provider.replies.push(() => {

@@ -1,0 +1,83 @@
+/**
+ * Days as the backend counts them: from today on Tehran's clock, whatever zone this machine is in.
+ * The sandbox's calendars and searches and the tests that book through them all take their days
+ * from here, so they agree on "today" on any day they run.
+ */
+import { TZDate } from '@date-fns/tz';
+import { addDays as addJalaliDays, getDate, getMonth, getYear } from 'date-fns-jalali';
+
+export const TEHRAN_ZONE = 'Asia/Tehran';
+
+/** A Gregorian calendar day (no clock), as plain numbers. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** A Jalali day a test books, with the forms the app shows and sends. */
+export interface TravelDay extends CalendarDay {
+  /** "1405/10/11", as the app writes the day and the train and bus searches send it. */
+  text: string;
+  /** The day's cell in the app's calendar ("day-1405-10-11"). */
+  testId: string;
+  /** The same day in the Gregorian calendar as "2027-01-01" (the flight search's form). */
+  gregorian: string;
+  /** The day and its month's name, as the results pages head their day ("11 دی"). */
+  dayAndMonth: string;
+}
+
+/** The Jalali months' names, Farvardin first. */
+export const JALALI_MONTHS = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+] as const;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Today's Gregorian date on Tehran's clock. */
+export function tehranToday(now = Date.now()): CalendarDay {
+  const tehran = new TZDate(now, TEHRAN_ZONE);
+  return { year: tehran.getFullYear(), month: tehran.getMonth() + 1, day: tehran.getDate() };
+}
+
+/** Today in Tehran as "yyyy-MM-dd". */
+export function tehranTodayText(now = Date.now()): string {
+  const { year, month, day } = tehranToday(now);
+  return `${year}-${pad(month)}-${pad(day)}`;
+}
+
+/** The Gregorian day `days` after `day` ("yyyy-MM-dd" in and out). */
+export function addGregorianDays(day: string, days: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+/** The day `offset` days after today in Tehran (1: tomorrow), in the Jalali calendar. */
+export function travelDay(offset: number, now = Date.now()): TravelDay {
+  const today = tehranToday(now);
+  // A local midnight of that Gregorian day: date-fns-jalali reads the local fields.
+  const date = addJalaliDays(new Date(today.year, today.month - 1, today.day), offset);
+  const year = getYear(date);
+  const month = getMonth(date) + 1;
+  const day = getDate(date);
+  return {
+    year,
+    month,
+    day,
+    text: `${year}/${pad(month)}/${pad(day)}`,
+    testId: `day-${year}-${month}-${day}`,
+    gregorian: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+    dayAndMonth: `${day} ${JALALI_MONTHS[month - 1]}`,
+  };
+}
