@@ -16,6 +16,7 @@ import { PassengersData } from '@/data/models/main/passengers_data';
 import type { MainProvider } from '@/data/providers/main_provider';
 import { snackQueue } from '@/widget/snack';
 import { toastQueue } from '@/widget/toast';
+import { deferred } from '@test_support/deferred';
 
 import { launchTicketUrl } from './panel_page';
 import { PassengerDetailController } from './passenger_detail/passenger_detail_controller';
@@ -54,17 +55,6 @@ afterEach(() => {
   snackQueue.clear();
   toastQueue.clear();
 });
-
-/** A promise and the functions that settle it. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -202,11 +202,7 @@ describe('the bus passengers step', () => {
     controller.buyerMobileController.text = '0912';
     await submit(controller);
     expect(snacks).toEqual(['صندلی انتخاب شده قبلا رزرو شده است']);
-    expect([controller.loading, reserve.passengers[0].name, nav.toNamed]).toEqual([
-      false,
-      'مریم',
-      nav.toNamed,
-    ]);
+    expect([controller.loading, reserve.passengers[0].name]).toEqual([false, 'مریم']);
     expect(nav.toNamed).not.toHaveBeenCalled();
   });
 
@@ -218,5 +214,26 @@ describe('the bus passengers step', () => {
     await submit(controller);
     expect(snacks).toEqual([INVALID_FORMS_TEXT]);
     expect(controller.showErrors).toBe(true);
+  });
+});
+
+describe('a tap while the reservation is out', () => {
+  it('sends nothing more; the answer then opens the invoice once', async () => {
+    const { controller, grid, reserveTicket } = step();
+    let answer: (value: BusReserveData) => void = () => undefined;
+    reserveTicket.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    choose(controller, grid[0][0]);
+    fillAdult(controller, 0);
+    controller.buyerNameController.text = 'زهرا';
+    controller.buyerMobileController.text = '09121234567';
+    const first = controller.reserveBus();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(reserveTicket).toHaveBeenCalledTimes(1);
+    void controller.reserveBus();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(reserveTicket).toHaveBeenCalledTimes(1);
+    answer(new BusReserveData('BUS1', 'rid', 'mh'));
+    await first;
+    expect(nav.toNamed).toHaveBeenCalledTimes(1);
   });
 });

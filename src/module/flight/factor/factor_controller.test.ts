@@ -1,17 +1,18 @@
 import { PayType } from '@/data/enums/pay_type';
 import { PassengerType } from '@/data/enums/passenger_type';
+import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
 import { BankData } from '@/data/models/bank_model';
 import { ConfirmModel } from '@/data/models/confirm_model';
 import { DiscountResponseModel } from '@/data/models/discount_response_model';
 import { FlightFeatureModel } from '@/data/models/flight/flight_feature';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@/data/models/flight/flight_test_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { WalletModel } from '@/data/models/wallet_model';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import { WrappedFailure } from '@/data/providers/wrapped_failure';
 import { snackQueue } from '@/widget/snack';
+import { testFlight } from '@test_support/flight_test_data';
 
 import { FactorController, NO_BANK_TEXT, REMOVED_HINT_COLOR } from './factor_controller';
 
@@ -34,6 +35,7 @@ class Provider extends FlightProvider {
   confirms: { body: Record<string, unknown>; rsid: string }[] = [];
   discounts: Record<string, unknown>[] = [];
   walletCalls = 0;
+  featureCalls = 0;
   wallet: () => Promise<WalletModel> = async () =>
     WalletModel.fromJson({ message: '', data: { credit: 2_000_000 } });
   features: () => Promise<FlightFeatureModel | undefined> = async () =>
@@ -59,6 +61,7 @@ class Provider extends FlightProvider {
     return this.wallet();
   }
   override getFlightFeature() {
+    this.featureCalls += 1;
     return this.features();
   }
   override checkDiscount(form: Record<string, unknown>) {
@@ -116,6 +119,16 @@ describe('amounts and discount', () => {
     controller.activeOrDeActiveDiscount('OFF300');
     expect(controller.confirmBody('1').discount_code).toBeNull();
     expect(controller.discount.discountMessageColor).toBe(REMOVED_HINT_COLOR);
+  });
+
+  it('a code worth more than the tickets makes a total of 0, with no shortfall', async () => {
+    const { controller, provider } = await setUp();
+    provider.discountAnswer = async () =>
+      DiscountResponseModel.fromJson({ message: 'ok', data: { code: 'BIG', discount: 3_000_000 } });
+    controller.activeOrDeActiveDiscount('BIG');
+    await settle();
+    expect(controller.factor()).toBe(0);
+    expect(controller.userWalletDeficit()).toBeLessThanOrEqual(0);
   });
 
   it.each<[string, () => Promise<DiscountResponseModel>, string]>([
@@ -196,6 +209,25 @@ describe('paying', () => {
     await controller.pay();
     expect(mockOpenExternal).not.toHaveBeenCalled();
     expect(snackQueue.current).toBeDefined();
+    expect(controller.paying).toBe(false);
+  });
+
+  it('the bank launch is awaited: paying until it is done, a failed launch shown', async () => {
+    const { controller } = await setUp();
+    await controller.getBanks();
+    let launched: () => void = () => undefined;
+    mockOpenExternal.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (launched = () => resolve(undefined))),
+    );
+    const paying = controller.pay();
+    await settle();
+    expect([mockOpenExternal.mock.calls.length, controller.paying]).toEqual([1, true]);
+    launched();
+    await paying;
+    expect(controller.paying).toBe(false);
+    mockOpenExternal.mockRejectedValueOnce(new Error('No app can open the address'));
+    await controller.pay();
+    expect(snackQueue.current?.value.message).toBe(UNEXPECTED_TEXT);
     expect(controller.paying).toBe(false);
   });
 
@@ -304,8 +336,18 @@ describe('loads', () => {
     await settle();
     expect(controller.servicesState).toBe('error');
     provider.features = new Provider().features;
-    await controller.getFlightFeature();
+    controller.onVisible();
+    await settle();
+    expect(provider.featureCalls).toBe(1);
+    await Promise.all([controller.getFlightFeature(), controller.getFlightFeature()]);
+    expect(provider.featureCalls).toBe(2);
     expect(controller.services.map((s) => s.id)).toEqual(['a', 'b', 'c']);
+    // Back from the wallet page: the balance is read again, the ticked service stays ticked.
+    controller.toggleService(controller.services[0], true);
+    controller.onVisible();
+    await settle();
+    expect(provider.walletCalls).toBe(3);
+    expect([provider.featureCalls, controller.services[0].chosen]).toEqual([2, true]);
   });
 
   it('ticks the first bank with an id; a bank without one cannot be chosen', async () => {

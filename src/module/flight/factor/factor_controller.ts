@@ -267,8 +267,9 @@ export class FactorController {
 
   factor(): number {
     const amount = this.discount.discountData.discount;
+    // A code worth more than the tickets makes them free, never a credit.
     return this.discount.hasDiscount && amount !== undefined
-      ? this.totalPriceFunc() - amount
+      ? Math.max(0, this.totalPriceFunc() - amount)
       : this.totalPriceFunc();
   }
 

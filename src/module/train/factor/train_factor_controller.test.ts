@@ -134,6 +134,16 @@ describe('invoice', () => {
     expect(controller.factor()).toBe(0);
   });
 
+  it('a shortfall of 999,901 rials asks the wallet page for 99,991 tomans', async () => {
+    const { controller } = setUp({ credit: 10 });
+    controller.reserve.setDepartureTicket(
+      Object.assign(new TrainTicket(), { id: 77, prices: new Prices(1_000_001, 0, 0) }),
+    );
+    await flush();
+    expect(controller.userWalletDeficit()).toBe(999_901);
+    expect(controller.walletShortfallTomans).toBe(99_991);
+  });
+
   it('asks for the banks once, selects the first; an empty list is an error', async () => {
     const { controller, provider } = setUp();
     await Promise.all([controller.loadBanks(), controller.loadBanks()]);

@@ -141,7 +141,7 @@ export class TrainPassengerController extends BasePassengerController {
   }
 
   deletePassenger(passenger: PassengerModel): void {
-    this.reserve.passengers.remove(passenger);
+    runInAction(() => this.reserve.passengers.remove(passenger));
   }
 
   async configLastPassenger(passenger: PassengerModel): Promise<void> {
