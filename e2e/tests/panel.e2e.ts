@@ -138,6 +138,8 @@ describe('user panel', () => {
       .getByTestId('snack-message')
       .getByText('مبلغ 2,160,000 تومان به کیف پول شما واریز شد')
       .waitFor();
+    // What went through is not titled as a failure.
+    assert.equal(await page.getByTestId('snack-title').textContent(), 'با موفقیت انجام شد');
     const sent = await requestsTo('/app/flight/domestic/v1/cancel', 'POST');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, {
@@ -177,6 +179,8 @@ describe('user panel', () => {
       .getByTestId('snack-message')
       .getByText('درخواست استرداد 765,000 تومان به کارت شما ثبت شد')
       .waitFor();
+    // What went through is not titled as a failure.
+    assert.equal(await page.getByTestId('snack-title').textContent(), 'با موفقیت انجام شد');
     const sent = await requestsTo('/app/bus/v1/cancel', 'POST');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, { reservation_id: 'BS-7001', refund: 'bank', type: '1' });
@@ -210,6 +214,8 @@ describe('user panel', () => {
       .getByTestId('snack-message')
       .getByText('مبلغ 425,000 تومان به کیف پول شما واریز شد')
       .waitFor();
+    // What went through is not titled as a failure.
+    assert.equal(await page.getByTestId('snack-title').textContent(), 'با موفقیت انجام شد');
     const sent = await requestsTo('/app/train/v1/cancel', 'POST');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, {

@@ -16,6 +16,11 @@ import { BusFactorView } from './factor_view';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// The page reads the balance again whenever it comes into view; here it is in view once.
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test_support/in_view_once').navigation(),
+);
+
 afterEach(() => {
   Get.reset();
   jest.restoreAllMocks();

@@ -19,13 +19,9 @@ import { TrainFactorController } from './train_factor_controller';
 import { TrainFactorView } from './train_factor_view';
 
 // The page reads the balance again whenever it comes into view; here it is in view once.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test_support/in_view_once').navigation(),
+);
 
 type Wallet = () => Promise<WalletModel>;
 
@@ -58,8 +54,8 @@ function show(wallet: Wallet, arrange: (reserve: TrainReserve) => void = () => u
     siteOrigin: 'https://site.example',
   };
   const controller = new TrainFactorController(provider as unknown as TrainProvider, reserve, env);
+  // Registering it runs its onInit, as the route's binding does.
   Get.put(TrainFactorController, controller);
-  controller.onInit();
   render(<TrainFactorView />);
   return { controller, provider };
 }

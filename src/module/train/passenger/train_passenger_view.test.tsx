@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { Get } from '@/core/framework/container';
 import { PassengerType } from '@/data/enums/passenger_type';
 import { Jalali } from '@/data/extension/jalali';
+import { JALALI_MONTH_NAMES } from '@/data/extension/jalali_month_names';
 import { CityModelData } from '@/data/models/city_model';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { TrainReserve } from '@/data/models/train/train_reserve';
@@ -11,6 +12,7 @@ import { TrainTicket } from '@/data/models/train/train_ticket_model';
 import type { MainProvider } from '@/data/providers/main_provider';
 import type { TrainProvider } from '@/data/providers/train_provider';
 import type { StorageServices } from '@/data/services/storage/services';
+import { WHEEL_ITEM_HEIGHT } from '@/widget/picker/date_wheel_picker';
 import { signedOutStep } from '@test_support/passenger_step';
 
 import { TrainPassengerController } from './train_passenger_controller';
@@ -88,5 +90,107 @@ describe('train passengers page with car transport', () => {
     jest.useRealTimers();
     expect(screen.getByTestId('train-factor')).toBeOnTheScreen();
     expect(screen.queryByText(/کسر کوپه/)).toBeNull();
+  });
+});
+
+const selectedIn = (column: string) =>
+  within(screen.getByTestId(column))
+    .queryAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => within(b).getByText(/./).props.children);
+
+/** Turns a column until the row at `index` stands in the band, as a finger would. */
+function turn(column: string, index: number, rows: number) {
+  const list = screen.getByTestId(`${column}-list`);
+  act(() => {
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 5 * WHEEL_ITEM_HEIGHT } },
+    });
+  });
+  act(() => {
+    fireEvent(list, 'contentSizeChange', 100, (rows + 4) * WHEEL_ITEM_HEIGHT);
+  });
+  act(() => {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: index * WHEEL_ITEM_HEIGHT },
+        contentSize: { width: 100, height: (rows + 4) * WHEEL_ITEM_HEIGHT },
+        layoutMeasurement: { width: 100, height: 5 * WHEEL_ITEM_HEIGHT },
+      },
+    });
+  });
+  act(() => jest.runAllTimers());
+}
+
+// The birth-date limits are counted from this trip.
+const travel = Jalali.now().addDays(10);
+const onTrip = (r: TrainReserve) => {
+  r.searchData.departureDate = travel;
+};
+
+describe('the birth-date wheel of a new train card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // An adult's wheel starts 12 years before the trip; a traveller of no class yet, yesterday.
+    ['the search’s adult', 0, false, travel.addYears(-12), 30, 'بزرگسال', PassengerType.ADULT],
+    ['an added traveller', 1, true, Jalali.now().addDays(-1), 8, 'کودک', PassengerType.CHILD],
+  ])(
+    '%s: opens on its start day; turned to a day and confirmed, the boxes and the entry hold it',
+    (_name, index, add, start, yearsBack, title, type) => {
+      const reserve = show(onTrip);
+      if (add) fireEvent.press(screen.getByRole('button', { name: 'افزودن مسافر' }));
+      const id = `train-passenger-${index}-birth`;
+      fireEvent.press(screen.getByTestId(id));
+      expect(['year', 'month', 'day'].map((c) => selectedIn(`${id}-wheel-${c}`))).toEqual([
+        [String(start.year)],
+        [JALALI_MONTH_NAMES[start.month - 1]],
+        [String(start.day)],
+      ]);
+      // Years start at 1; the chosen year is neither end of the range, so every month is offered.
+      const born = { year: travel.year - yearsBack, month: 3, day: 15 };
+      turn(`${id}-wheel-year`, born.year - 1, travel.year);
+      turn(`${id}-wheel-month`, born.month - 1, 12);
+      turn(`${id}-wheel-day`, born.day - 1, 31);
+      expect(['year', 'month', 'day'].map((c) => selectedIn(`${id}-wheel-${c}`))).toEqual([
+        [String(born.year)],
+        ['خرداد'],
+        [String(born.day)],
+      ]);
+      fireEvent.press(
+        within(screen.getByTestId(`${id}-sheet`)).getByRole('button', { name: 'تایید' }),
+      );
+      expect(
+        ['year', 'month', 'day'].map((b) => screen.getByTestId(`${id}-${b}-input`).props.value),
+      ).toEqual([String(born.year), '3', '15']);
+      const entry = reserve.passengers[index];
+      expect(entry.birthDate?.toString()).toBe(`${born.year}/3/15`);
+      expect(entry.type).toBe(type);
+      expect(
+        within(screen.getByTestId(`train-passenger-${index}`)).getByRole('header'),
+      ).toHaveTextContent(title);
+    },
+  );
+});
+
+describe('the birth-date field of a train card', () => {
+  it('shows its hint until a day is chosen', () => {
+    show(onTrip);
+    const id = 'train-passenger-0-birth';
+    expect(screen.getByTestId(`${id}-hint`)).toHaveTextContent('۰۹۰*********');
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(
+      within(screen.getByTestId(`${id}-sheet`)).getByRole('button', { name: 'تایید' }),
+    );
+    expect(screen.queryByTestId(`${id}-hint`)).toBeNull();
+  });
+});
+
+describe('the car card of a car transport', () => {
+  it('offers no "حذف" when it is the only one', () => {
+    show((r) => r.setCarTransport(true));
+    expect(screen.getByTestId('train-car-0')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('train-car-0')).queryByText('حذف')).toBeNull();
   });
 });
