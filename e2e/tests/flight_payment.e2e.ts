@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { browserForSuite, control, openApp, until, waitForMain } from '../support';
+import { MOBILE, toInvoice, toPassengers, toResults } from './flight_pages';
 
 interface Logged {
   at: string;
@@ -12,7 +11,6 @@ interface Logged {
   status?: number;
 }
 
-const MOBILE = '09121234567';
 const FLIGHT = '/app/flight/domestic/v1';
 
 const requests = async (path: string) =>
@@ -20,63 +18,6 @@ const requests = async (path: string) =>
 
 const fault = (path: string, options: Record<string, unknown>) =>
   control('faults', { path, ...options });
-
-async function pickCity(page: Page, field: 'origin' | 'destination', name: string) {
-  await page.getByTestId(`flight-${field}`).click();
-  await page.getByTestId(`flight-${field}-sheet`).getByText(name, { exact: true }).click();
-  await page.getByTestId(`flight-${field}-sheet`).waitFor({ state: 'detached' });
-}
-
-async function toResults(page: Page) {
-  await waitForMain(page);
-  await page.getByRole('button', { name: 'هواپیما', exact: true }).click();
-  await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
-  await pickCity(page, 'origin', 'تهران');
-  await pickCity(page, 'destination', 'مشهد');
-  await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  await page.getByTestId('flight-result').waitFor();
-}
-
-/** Results → a roomy offer → passengers → sign-in on the way → a saved adult. */
-async function toPassengers(page: Page) {
-  await toResults(page);
-  await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
-  await page
-    .locator('[data-testid^="flight-"]')
-    .filter({ hasText: 'صندلی باقی مانده' })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'انتخاب بلیط' }).click();
-  await page.getByTestId('flight-passenger').waitFor();
-  await page
-    .getByTestId('traveller-0')
-    .getByRole('button', { name: /مسافران پیشین/ })
-    .click();
-  await page
-    .getByPlaceholder('شماره موبایل', { exact: true })
-    .filter({ visible: true })
-    .fill(MOBILE);
-  await page
-    .getByRole('button', { name: 'ارسال کد تایید', exact: true })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).fill(code);
-  await page.getByRole('button', { name: /انتخاب Ali/ }).click();
-  await page.getByTestId('flight-passenger').waitFor();
-  await until('the buyer filled from the account', async () =>
-    (await page.getByTestId('buyer-mobile').locator('input').inputValue()) === MOBILE
-      ? true
-      : undefined,
-  );
-}
-
-async function toInvoice(page: Page) {
-  await toPassengers(page);
-  await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
-}
 
 describe('flight payment roads', () => {
   const browser = browserForSuite();

@@ -336,7 +336,12 @@ describe('user panel', () => {
     await wallet.getByRole('button', { name: 'افزایش' }).click();
     const bank = await popup;
     await bank.getByRole('button', { name: 'pay' }).click();
-    await bank.waitForURL(/\/payment\/wallet\/success\?rsid=/);
+    await bank.getByText('مبلغ 50,000 تومان به کیف پول شما افزوده شد.').waitFor();
+    // Back to the app: the tab the app opened closes, and the wallet is in view again.
+    await Promise.all([
+      bank.waitForEvent('close'),
+      bank.getByRole('button', { name: 'بازگشت به برنامه' }).click(),
+    ]);
     await page.bringToFront();
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await wallet.getByTestId('wallet-balance').getByText('300,000 تومان').waitFor();

@@ -234,7 +234,7 @@ describe('the bus invoice', () => {
       'BUS1',
     );
     expect(nav.offNamedUntil).toHaveBeenCalledWith('/waiting', expect.any(Function), {
-      arguments: { ticketUrl: 'BUS1', reserveID: '', state: 'success', service: 'bus' },
+      arguments: { ticketUrl: 'BUS1', reserveID: 'BUS1', state: 'success', service: 'bus' },
     });
   });
 

@@ -321,7 +321,8 @@ export class BusFactorController {
     await this.confirmFactor('credit');
     this.recordUserActivity();
     nav.offNamedUntil('/waiting', (name) => name === '/main', {
-      arguments: { ticketUrl: this.rsid, reserveID: '', state: 'success', service: 'bus' },
+      // The reservation is its tracking code, as the bank's return link gives it.
+      arguments: { ticketUrl: this.rsid, reserveID: this.rsid, state: 'success', service: 'bus' },
     });
   }
 

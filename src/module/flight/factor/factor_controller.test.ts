@@ -232,7 +232,8 @@ describe('paying', () => {
   });
 
   it('by wallet: short credit disables it; enough goes to the waiting page with the rsid', async () => {
-    const { controller, provider } = await setUp();
+    const { controller, provider, reserve } = await setUp();
+    reserve.selectedFlight!.reservationId = 'FL-5001';
     controller.changePayType(PayType.Wallet);
     expect(controller.userCanPayWithWallet()).toBe(false);
     expect(controller.userWalletDeficit()).toBe(100_000);
@@ -245,7 +246,7 @@ describe('paying', () => {
     expect(provider.confirms[0].body.payment_pgw).toBe('credit');
     expect(mockNavigation.offNamedUntil.mock.calls[0][0]).toBe('/waiting');
     expect(mockNavigation.offNamedUntil.mock.calls[0][2]).toEqual({
-      arguments: { ticketUrl: 'r1', reserveID: '', state: 'success', service: 'flight' },
+      arguments: { ticketUrl: 'r1', reserveID: 'FL-5001', state: 'success', service: 'flight' },
     });
   });
 

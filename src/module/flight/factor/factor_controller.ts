@@ -319,8 +319,14 @@ export class FactorController {
     if (!this.userCanPayWithWallet(PayType.Wallet)) return;
     await this.confirmFactor('credit');
     this.recordUserActivity();
+    // The tracking code of the success page is the reservation's, as after a bank payment.
     nav.offNamedUntil('/waiting', (name) => name === '/main', {
-      arguments: { ticketUrl: this.rsid, reserveID: '', state: 'success', service: 'flight' },
+      arguments: {
+        ticketUrl: this.rsid,
+        reserveID: this.reserve.selectedFlight?.reservationId ?? '',
+        state: 'success',
+        service: 'flight',
+      },
     });
   }
 
