@@ -16,6 +16,7 @@ import {
   signIn,
   waitForMain,
 } from '../support';
+import { search } from './bus_pages';
 import { fillTraveller, searchTrains, signInHere } from './train_pages';
 
 const MOBILE = '09121234567';
@@ -40,10 +41,6 @@ async function checkSheet(
   await close();
   await page.getByTestId(sheetTestId).waitFor({ state: 'detached' });
 }
-
-/** The first day a calendar sheet lets the user pick (today or later). */
-const firstOpenDay = (page: Page) =>
-  page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').first();
 
 const escape = (page: Page) => () => page.keyboard.press('Escape');
 
@@ -235,23 +232,8 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
     await page.getByTestId('bus-search-page').waitFor();
     await t.check(page, 'bus search');
-    await page.getByRole('button', { name: 'مبدا', exact: true }).click();
-    await page
-      .getByTestId('bus-origin-sheet')
-      .getByRole('button', { name: /تهران/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'مقصد', exact: true }).click();
-    await page
-      .getByTestId('bus-destination-sheet')
-      .getByRole('button', { name: /مشهد/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-    await firstOpenDay(page).click();
-    await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
-    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-    await page.getByTestId('bus-ticket-0').waitFor({ timeout: 20_000 });
+    await backButton(page);
+    await search(page);
     await t.check(page, 'bus results');
     await checkSheet(
       t,
