@@ -10,6 +10,7 @@ import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'reac
 
 import { useEscapeKey } from '@/core/platform/escape_key';
 import { toColor } from '@/core/values/font_constant';
+import { CLOSE_TEXT } from '@/widget/sheet/modal_bottom_sheet';
 import { useDragToClose } from '@/widget/sheet/use_drag_to_close';
 
 export interface OverlaySheetProps {
@@ -38,13 +39,12 @@ export function OverlaySheet({
   const size = top !== undefined ? { top } : { height: height ?? '80%' };
   return (
     <View style={styles.layer} testID={testID && `${testID}-layer`}>
-      {/* A tap beside the sheet closes it; screen readers and keys close it by back or Escape. */}
+      {/* A tap beside the sheet closes it: for screen readers and keys it is a close button. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
-        focusable={false}
-        aria-hidden
-        importantForAccessibility="no"
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_TEXT}
         testID={testID && `${testID}-outside`}
       />
       <Animated.View

@@ -12,6 +12,9 @@ import { toColor } from '@/core/values/font_constant';
 
 import { useDragToClose } from './use_drag_to_close';
 
+/** The name of the area around a sheet, which closes it. */
+export const CLOSE_TEXT = 'بستن';
+
 export interface ModalBottomSheetProps {
   visible: boolean;
   /** Called when the user closes the sheet (drag down, back, a tap above it). */
@@ -59,13 +62,12 @@ export function ModalBottomSheet({
       aria-label={title}
     >
       <View style={styles.backdrop}>
-        {/* A tap above the sheet closes it; screen readers and keys close it by back or Escape. */}
+        {/* A tap above the sheet closes it: for screen readers and keys it is a close button. */}
         <Pressable
           style={styles.outside}
           onPress={onDismiss}
-          focusable={false}
-          aria-hidden
-          importantForAccessibility="no"
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_TEXT}
           testID={testID && `${testID}-outside`}
         />
         <Animated.View
