@@ -251,8 +251,8 @@ export async function chooseDay(page: Page, day: { text: string; testId: string 
  * A page's title. Each page is there once its heading is; of two pages with one title (a page
  * opened over the same kind, the account tab's sign-in under a pushed one) the newest is taken.
  */
-export const heading = (page: Page, title: string | RegExp): Locator =>
-  page.getByRole('heading', { name: title, exact: true }).last();
+export const heading = (scope: Page | Locator, title: string | RegExp): Locator =>
+  scope.getByRole('heading', { name: title, exact: true }).last();
 
 /** The sign-in page's number field, the button that sends the code, and the code field. */
 export const phoneField = (page: Page): Locator =>
@@ -288,3 +288,19 @@ export const walletShortfall = (page: Page): Locator => page.getByText(/کسری
 export const SUCCESS_PAGE = 'پرداخت موفقیت آمیز بود';
 export const FAIL_PAGE = 'پرداخت ناموفق بود';
 export const WALLET_PAGE = 'کیف پول من';
+
+/** The wallet page's top-up amount. */
+export const walletAmount = (page: Page | Locator): Locator =>
+  page.getByPlaceholder('مبلغ خود را به تومان وارد کنید', { exact: true });
+
+/** The titles of the flight pages; the results page is titled by its road. */
+export const FLIGHT_PAGES = {
+  search: 'تروینا',
+  results: /^تهران\s+_\s+مشهد$/,
+  passengers: 'اطلاعات مسافران',
+  invoice: 'تایید اطلاعات',
+} as const;
+
+/** The flight invoice's airport services card, named by its title. */
+export const airportServices = (page: Page): Locator =>
+  page.getByRole('group', { name: 'خدمات فرودگاهی', exact: true });
