@@ -3,7 +3,25 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForSuite, control, openApp, until, waitForMain } from '../support';
+import {
+  browserForSuite,
+  control,
+  openApp,
+  until,
+  waitForMain,
+  heading,
+  buyerMobile,
+  discountField,
+  SUCCESS_PAGE,
+  FAIL_PAGE,
+  walletShortfall,
+  errorPanel,
+  FLIGHT_PAGES,
+  airportServices,
+  phoneField,
+  sendCodeButton,
+  codeField,
+} from '../support';
 
 interface Logged {
   at: string;
@@ -13,6 +31,8 @@ interface Logged {
 }
 
 const MOBILE = '09121234567';
+const SERVER = /متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد/;
+const UNEXPECTED = /یک خطا غیرمنتظره رخ داده است/;
 const FLIGHT = '/app/flight/domestic/v1';
 
 const requests = async (path: string) =>
@@ -30,11 +50,11 @@ async function pickCity(page: Page, field: 'origin' | 'destination', name: strin
 async function toResults(page: Page) {
   await waitForMain(page);
   await page.getByRole('button', { name: 'هواپیما', exact: true }).click();
-  await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
+  await heading(page, FLIGHT_PAGES.search).waitFor({ timeout: 30_000 });
   await pickCity(page, 'origin', 'تهران');
   await pickCity(page, 'destination', 'مشهد');
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  await page.getByTestId('flight-result').waitFor();
+  await heading(page, FLIGHT_PAGES.results).waitFor();
 }
 
 /** Results → a roomy offer → passengers → sign-in on the way → a saved adult. */
@@ -47,35 +67,27 @@ async function toPassengers(page: Page) {
     .first()
     .click();
   await page.getByRole('button', { name: 'انتخاب بلیط' }).click();
-  await page.getByTestId('flight-passenger').waitFor();
+  await heading(page, FLIGHT_PAGES.passengers).waitFor();
   await page
     .getByTestId('traveller-0')
     .getByRole('button', { name: /مسافران پیشین/ })
     .click();
-  await page
-    .getByPlaceholder('شماره موبایل', { exact: true })
-    .filter({ visible: true })
-    .fill(MOBILE);
-  await page
-    .getByRole('button', { name: 'ارسال کد تایید', exact: true })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).waitFor();
+  await phoneField(page).fill(MOBILE);
+  await sendCodeButton(page).click();
+  await codeField(page).waitFor();
   const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).fill(code);
+  await codeField(page).fill(code);
   await page.getByRole('button', { name: /انتخاب Ali/ }).click();
-  await page.getByTestId('flight-passenger').waitFor();
+  await heading(page, FLIGHT_PAGES.passengers).waitFor();
   await until('the buyer filled from the account', async () =>
-    (await page.getByTestId('buyer-mobile').locator('input').inputValue()) === MOBILE
-      ? true
-      : undefined,
+    (await buyerMobile(page).inputValue()) === MOBILE ? true : undefined,
   );
 }
 
 async function toInvoice(page: Page) {
   await toPassengers(page);
   await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
+  await heading(page, FLIGHT_PAGES.invoice).waitFor({ timeout: 15_000 });
 }
 
 describe('flight payment roads', () => {
@@ -88,7 +100,7 @@ describe('flight payment roads', () => {
     await page.getByRole('button', { name: 'پرداخت' }).click();
     const bank = await bankTab;
     await bank.getByRole('button', { name: 'انصراف از پرداخت' }).click();
-    await bank.getByTestId('fail').waitFor({ timeout: 30_000 });
+    await heading(bank, FAIL_PAGE).waitFor({ timeout: 30_000 });
   });
 
   it('wallet: a shortfall, a top-up seen after the wallet page, then payment checks the rsid', async () => {
@@ -96,14 +108,14 @@ describe('flight payment roads', () => {
     const { page } = await openApp(browser());
     await toInvoice(page);
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    await page.getByTestId('wallet-shortfall').waitFor();
+    await walletShortfall(page).waitFor();
     await control('credit', { mobile: MOBILE, credit: 50_000_000 });
     await page.getByText('افزایش موجودی').click();
     // The wallet page (or its stand-in) has its own way back.
     await page.getByRole('button', { name: 'بازگشت' }).filter({ visible: true }).click();
-    await page.getByTestId('flight-factor').waitFor();
+    await heading(page, FLIGHT_PAGES.invoice).waitFor();
     await until('the balance read again', async () =>
-      (await page.getByTestId('wallet-shortfall').count()) === 0 &&
+      (await walletShortfall(page).count()) === 0 &&
       (await page.getByTestId('wallet-loading').count()) === 0
         ? true
         : undefined,
@@ -111,7 +123,7 @@ describe('flight payment roads', () => {
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await page
       .getByTestId('waiting')
-      .or(page.getByTestId('success'))
+      .or(heading(page, SUCCESS_PAGE))
       .first()
       .waitFor({ timeout: 30_000 });
     const [confirm] = await requests(`${FLIGHT}/reservation/confirm/*`);
@@ -133,10 +145,10 @@ describe('flight errors and double taps', () => {
     await fault(`${FLIGHT}/search`, { status: 500 });
     const { page } = await openApp(browser());
     await toResults(page);
-    await page.getByTestId('result-error').waitFor();
+    await errorPanel(page, SERVER).waitFor();
     await fault(`${FLIGHT}/result/*`, { body: 'malformed' });
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('result-error').waitFor();
+    await errorPanel(page, UNEXPECTED).waitFor();
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
   });
@@ -173,9 +185,9 @@ describe('flight errors and double taps', () => {
       .getByText('متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد', { exact: false })
       .waitFor();
     assert.equal((await requests(`${FLIGHT}/submit/*`)).length, 1);
-    assert.equal(await page.getByTestId('buyer-mobile').locator('input').inputValue(), MOBILE);
+    assert.equal(await buyerMobile(page).inputValue(), MOBILE);
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
+    await heading(page, FLIGHT_PAGES.invoice).waitFor({ timeout: 15_000 });
   });
 
   it('failed services, banks and wallet show errors with working retries; pay sends one confirmation', async () => {
@@ -184,23 +196,23 @@ describe('flight errors and double taps', () => {
     await fault('/app/v1/credit', { status: 500 });
     const { page } = await openApp(browser());
     await toInvoice(page);
-    await page.getByTestId('airport-services').getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('airport-services').getByText('ویلچر برای مسافر').waitFor();
+    await airportServices(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await airportServices(page).getByText('ویلچر برای مسافر').waitFor();
     // An unknown balance is no shortfall.
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    assert.equal(await page.getByTestId('wallet-shortfall').count(), 0);
-    await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('wallet-error').waitFor({ state: 'detached' });
+    assert.equal(await walletShortfall(page).count(), 0);
+    await errorPanel(page, SERVER).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, SERVER).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'درگاه بانکی' }).click();
-    await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('banks-error').waitFor({ state: 'detached' });
+    await errorPanel(page, UNEXPECTED).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, UNEXPECTED).waitFor({ state: 'detached' });
     await fault('/app/v1/discount', { status: 500 });
-    await page.getByTestId('discount-code').locator('input').fill('OFF300');
+    await discountField(page).fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
     await page
       .getByText('متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد', { exact: false })
       .waitFor();
-    assert.equal(await page.getByTestId('discount-code').locator('input').inputValue(), 'OFF300');
+    assert.equal(await discountField(page).inputValue(), 'OFF300');
     await fault(`${FLIGHT}/reservation/confirm/*`, { status: 500, delayMs: 800 });
     await page.getByRole('button', { name: 'پرداخت' }).dblclick();
     await page
