@@ -78,17 +78,17 @@ describe('train booking failures', () => {
     const { page } = await openApp(browser());
     await fault('/app/train/v1/search', { status: 500 });
     await searchTrains(page, { expectCards: false });
-    await page.getByTestId('train-error').getByText(SERVER_TEXT).waitFor();
+    await errorPanel(page, SERVER_TEXT).waitFor();
     await fault('/app/train/v1/search', { body: 'malformed' });
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('train-error').getByText(UNEXPECTED_TEXT).waitFor();
+    await errorPanel(page, UNEXPECTED_TEXT).waitFor();
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('train-card-0').waitFor();
 
     await control('faults', { path: '/app/train/v1/details/*', status: 500, times: 1 });
     await page.getByTestId('train-card-1').click();
-    await page.getByTestId('detail-error').getByText(SERVER_TEXT).waitFor();
-    await page.getByTestId('detail-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, SERVER_TEXT).waitFor();
+    await errorPanel(page, SERVER_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('train-detail').waitFor();
     await page.getByTestId('train-detail').getByRole('button', { name: 'تایید و ادامه' }).click();
 
@@ -162,8 +162,8 @@ describe('train booking failures', () => {
       // The detail sheet of a train fails the same way and comes back with its retry.
       await control('faults', { path: '/app/train/v1/details/*', ...failure, times: 1 });
       await page.getByTestId('train-card-0').click();
-      await page.getByTestId('detail-error').getByText(text).waitFor();
-      await page.getByTestId('detail-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+      await errorPanel(page, text).waitFor();
+      await errorPanel(page, text).getByRole('button', { name: 'تلاش مجدد' }).click();
       await page.getByTestId('train-detail').waitFor();
     });
   }
