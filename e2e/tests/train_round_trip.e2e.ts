@@ -13,6 +13,7 @@ import {
   SUCCESS_PAGE,
   walletShortfall,
   WALLET_PAGE,
+  walletAmount,
 } from '../support';
 import {
   RETURN,
@@ -66,7 +67,7 @@ describe('round-trip train booking paid from the wallet', () => {
     await heading(page, WALLET_PAGE).waitFor();
     const tomans = String(shortfall / 10);
     await until('the top-up amount', async () => {
-      const value = await page.getByTestId('wallet-amount-input').inputValue();
+      const value = await walletAmount(page).inputValue();
       return value === tomans || value === `${tomans}.0` ? true : undefined;
     });
 
