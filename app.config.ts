@@ -33,6 +33,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The stored preferences (name, mobile, e-mail) stay on the phone: nothing is backed up.
+    allowBackup: false,
+    // Added by the template and libraries, used by nothing here: drawing over other apps, and
+    // shared storage (ticket files open in the browser or the document viewer).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
     intentFilters: [
       {
@@ -55,7 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // Its backup rules are for an app that allows backups; this one allows none.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-web-browser',
     [
       'expo-notifications',

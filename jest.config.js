@@ -3,6 +3,8 @@ const path = require('node:path');
 /** Unit and component tests: the app under jest-expo, the sandbox backend under plain Node. */
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
+  // What the tests share (fixtures, fakes) lives beside them, outside the app's tree.
+  '^@test_support/(.*)$': '<rootDir>/test_support/$1',
   // Font files are assets: the bundler hands out a reference, tests get a stand-in.
   '\\.ttf$': '<rootDir>/jest.asset_stub.js',
 };

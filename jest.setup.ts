@@ -38,3 +38,7 @@ afterEach(() => {
     throw new Error(`${leaked.length} log line(s) held a sign-in token`);
   }
 });
+
+// A unit or component test renders no app navigator: its first route counts as on screen, so
+// what start-up defers until then runs at once. (A test of that deferral loads a fresh copy.)
+require('@/core/framework/first_route').firstRouteShown();

@@ -1,10 +1,12 @@
 /**
  * Bus seat-map benchmarks, on the web export with the CPU slowed 4 times, median of 10
  * fresh-browser runs, each beside the bare app's page of 44 plain cells fed the same reply:
- * - the 44-seat map: from the end of the detail reply (Resource Timing) to the first frame that
- *   has all 44 seats (goal ≤ 100 ms);
- * - a seat tap on the passengers step: from the tap to the first frame that shows the seat chosen
- *   (goal ≤ 50 ms).
+ * - the 44-seat map: from the end of the detail reply (Resource Timing) to the end of the first
+ *   frame drawn with all 44 seats (goal ≤ 100 ms);
+ * - a seat tap on the passengers step: from the tap's click event to the end of the first frame
+ *   drawn with the seat chosen (goal ≤ 50 ms).
+ * A frame's end is the first task after it: the frame's callbacks see the page as it will be
+ * drawn, and its style, layout and paint run before any task queued from them.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -67,17 +69,33 @@ async function fortyFourSeater(api: string, date: string): Promise<{ id: number;
   return { id, seat: seats.flat().find((c) => c.status === 'free')!.id };
 }
 
-/** In the page: resolves with the first frame in which `scope` holds 44 seat cells. */
-const seatFrameProbe = ({ scope, seats }: { scope: string; seats: number }) => {
-  const w = window as unknown as { __seatFrame?: Promise<number> };
-  w.__seatFrame = new Promise<number>((resolve) => {
-    const tick = (at: number) => {
-      const holder = document.querySelector(scope);
-      const count = holder ? holder.querySelectorAll('[data-testid^="bus-seat-"]').length : 0;
-      if (count >= seats) resolve(at);
+/**
+ * In the page, `window.__drawn(shows)`: resolves with the time the first frame in which `shows()`
+ * holds has been drawn (a message posted from that frame's callback is taken after its paint). A
+ * text, not a function: the script runner would wrap a function's inner functions in helpers that
+ * do not exist in the page.
+ */
+const DRAWN = `
+  window.__drawn = (shows) => new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    const tick = () => {
+      if (shows()) channel.port2.postMessage(0);
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+  });
+`;
+
+type Drawn = (shows: () => boolean) => Promise<number>;
+
+/** In the page: resolves when the first frame in which `scope` holds 44 seat cells is drawn. */
+const seatFrameProbe = ({ scope, seats }: { scope: string; seats: number }) => {
+  const w = window as unknown as { __seatFrame?: Promise<number>; __drawn: Drawn };
+  w.__seatFrame = w.__drawn(() => {
+    const holder = document.querySelector(scope);
+    const count = holder ? holder.querySelectorAll('[data-testid^="bus-seat-"]').length : 0;
+    return count >= seats;
   });
 };
 
@@ -93,27 +111,25 @@ async function mapTime(page: Page): Promise<number> {
   });
 }
 
-/** Taps the seat and gives the time from the tap to the first frame showing it chosen. */
+/** Taps the seat and gives the time from the tap to the first frame drawn with it chosen. */
 async function tapTime(page: Page, selector: string): Promise<number> {
   await page.evaluate(
     ({ selector: s, chosen }) => {
-      const w = window as unknown as { __tapFrame?: Promise<number> };
-      w.__tapFrame = new Promise<number>((resolve) => {
-        let tappedAt: number | undefined;
-        document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
-          capture: true,
-          once: true,
-        });
-        const tick = (at: number) => {
-          const cell = document.querySelector(s);
-          const fill = (el: Element | null | undefined) =>
-            el ? getComputedStyle(el).backgroundColor : '';
-          const shown = fill(cell) === chosen || fill(cell?.firstElementChild) === chosen;
-          if (tappedAt !== undefined && shown) resolve(at - tappedAt);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
+      const w = window as unknown as { __tapFrame?: Promise<number>; __drawn: Drawn };
+      let tappedAt: number | undefined;
+      document.addEventListener('click', (event) => (tappedAt = event.timeStamp), {
+        capture: true,
+        once: true,
       });
+      const fill = (el: Element | null | undefined) =>
+        el ? getComputedStyle(el).backgroundColor : '';
+      w.__tapFrame = w
+        .__drawn(() => {
+          const cell = document.querySelector(s);
+          const shown = fill(cell) === chosen || fill(cell?.firstElementChild) === chosen;
+          return tappedAt !== undefined && shown;
+        })
+        .then((drawnAt) => drawnAt - tappedAt!);
     },
     { selector, chosen: CHOSEN },
   );
@@ -128,6 +144,7 @@ async function slowPage() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The functions handed to the page are compiled with a name helper the page does not have.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await page.addInitScript({ content: DRAWN });
   return { browser, page };
 }
 
@@ -230,8 +247,16 @@ export async function benchBus(): Promise<void> {
       taps[0].push(appTap);
       taps[1].push(bareTap);
     }
-    report('bus seat map, detail reply to the frame with all 44 seats', 100, ...maps);
-    report('bus seat tap on the passengers step to the frame showing it chosen', 50, ...taps);
+    report(
+      'bus seat map: from the end of the detail reply to the end of the first frame drawn with all 44 seats',
+      100,
+      ...maps,
+    );
+    report(
+      'bus seat tap on the passengers step: from the click event to the end of the first frame drawn with the seat chosen',
+      50,
+      ...taps,
+    );
   } finally {
     appServer.close();
     bareServer.close();

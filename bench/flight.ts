@@ -256,11 +256,26 @@ function profiler(page: Driver, folder: string): Profiled {
   };
 }
 
+/**
+ * Whether every card in view has its logo drawn (loaded, or the cross of one without a logo),
+ * none of them still held or loading.
+ */
+const logosDrawn = `() => {
+  const cards = [...document.querySelectorAll('[data-testid="result-list"] [data-testid^="flight-"]')]
+    .filter((card) => { const box = card.getBoundingClientRect(); return box.bottom > 0 && box.top < innerHeight; });
+  return cards.length > 0 && cards.every((card) => {
+    const logo = card.querySelector('[data-testid^="airline-logo-"]');
+    const state = logo && logo.getAttribute('data-testid');
+    return state === 'airline-logo-shown' || state === 'airline-logo-failed';
+  });
+}`;
+
+/** From the end of the result answer to the frame after the first cards, then after their logos. */
 async function appToResults(
   page: Driver,
   appUrl: string,
   profiled: Profiled = unprofiled,
-): Promise<number> {
+): Promise<{ rows: number; logos: number }> {
   await page.goto(appUrl);
   await page.waitFor({ testId: 'bottom-bar' }, 'attached', 60_000);
   await page.click({ testId: 'home-tile-flight' });
@@ -282,7 +297,9 @@ async function appToResults(
       `() => !!document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')`,
     );
   });
-  return painted - (await resultAnswerEnd(page));
+  const logos = await paintedAfter(page, logosDrawn);
+  const answerEnd = await resultAnswerEnd(page);
+  return { rows: painted - answerEnd, logos: logos - answerEnd };
 }
 
 const firstCard = `document.querySelector('[data-testid="result-list"] [data-testid^="flight-"]')?.getAttribute('data-testid')`;
@@ -399,6 +416,51 @@ async function heapCycles(
   }
 }
 
+/**
+ * The results screen's figures, in the order the steps give them: what each times (from which
+ * event to which drawn frame; "the frame after" is the next animation frame once the change is
+ * on the page) and its goals at CPU x1 and x4. The plain list's figure for the same span is
+ * printed beside it where it has one.
+ */
+const SCREEN_FIGURES: { name: string; times: string; goals?: [number, number] }[] = [
+  {
+    name: 'answer to painted rows',
+    times: 'end of the result answer to the frame after the first cards are on the page',
+    goals: [100, 300],
+  },
+  {
+    name: 'answer to rows with logos',
+    times: 'end of the result answer to the frame after every card in view has its logo drawn',
+  },
+  {
+    name: 'sort change painted',
+    times: 'pointer-down on a sort to the frame after the first card changed',
+    goals: [50, 150],
+  },
+  {
+    name: 'filter change painted',
+    times:
+      'pointer-down on the filter button to the frame after the sheet left and the cards changed',
+    goals: [50, 150],
+  },
+];
+
+function printFigures(rate: number, mine: number[], theirs: (number | undefined)[]): void {
+  const fmt = (n: number) => `${n.toFixed(0)} ms`;
+  SCREEN_FIGURES.forEach(({ name, times, goals }, i) => {
+    const goal = goals?.[rate === 1 ? 0 : 1];
+    const judged =
+      goal === undefined ? '' : ` (goal ≤ ${goal} ms, ${mine[i] <= goal ? 'met' : 'NOT MET'})`;
+    const reference = theirs[i];
+    const beside =
+      reference === undefined
+        ? ''
+        : `, plain list ${fmt(reference)}, ratio ${(mine[i] / reference).toFixed(2)}`;
+    console.log(`  ${name} ${fmt(mine[i])}${judged}${beside}`);
+    console.log(`    from the ${times}`);
+  });
+}
+
 export async function runFlightScreenBench({
   appUrl,
   sandboxUrl,
@@ -413,9 +475,8 @@ export async function runFlightScreenBench({
   const refUrl = reference.url;
   const browser = await launch();
   const raw = await RawBrowser.launch();
-  const fmt = (n: number) => `${n.toFixed(0)} ms`;
   try {
-    const perRate: Record<number, { mine: number[]; theirs: number[] }[]> = {};
+    const perRate: Record<number, { mine: number[]; theirs: (number | undefined)[] }[]> = {};
     for (let round = 0; round < rounds * 2; round++) {
       const rate = round % 2 === 0 ? 1 : 4;
       await controlCall(sandboxUrl, 'reset', {});
@@ -427,10 +488,11 @@ export async function runFlightScreenBench({
       console.log(`  (CPU x${rate}: the results screen)`);
       const profiled =
         profileDir && round < 2 ? profiler(page, path.join(profileDir, `x${rate}`)) : unprofiled;
-      const answerToRows = await appToResults(page, appUrl, profiled).catch(async (error) => {
+      const toResults = await appToResults(page, appUrl, profiled).catch(async (error) => {
         await rawPage.screenshot(path.resolve(__dirname, '../dist-bench/flight-failed.png'));
         throw error;
       });
+      const answerToRows = toResults.rows;
       if (profileDir) console.log(`  rows drawn: ${await page.evaluate(drawnRows)}`);
       const sortChange = await appSortChange(page, profiled);
       const filterChange = await appFilterChange(page, profiled);
@@ -441,34 +503,23 @@ export async function runFlightScreenBench({
       await refPage.send('Emulation.setCPUThrottlingRate', { rate });
       const ref = await referenceRun(refPage, refUrl, sandboxUrl);
       await raw.closePage(refRaw);
-      const goals = rate === 1 ? { rows: 100, change: 50 } : { rows: 300, change: 150 };
+      const mine = [answerToRows, toResults.logos, sortChange, filterChange];
+      const theirs = [ref.list, undefined, ref.sort, ref.sort];
       console.log(`flight results screen, 1,000 offers, CPU x${rate}:`);
-      console.log(
-        `  answer to painted rows ${fmt(answerToRows)} (goal ≤ ${goals.rows} ms), reference ${fmt(ref.list)}, ratio ${(answerToRows / ref.list).toFixed(2)}`,
-      );
-      console.log(
-        `  sort change painted    ${fmt(sortChange)} (goal ≤ ${goals.change} ms), reference ${fmt(ref.sort)}, ratio ${(sortChange / ref.sort).toFixed(2)}`,
-      );
-      console.log(
-        `  filter change painted  ${fmt(filterChange)} (goal ≤ ${goals.change} ms), reference ${fmt(ref.sort)}, ratio ${(filterChange / ref.sort).toFixed(2)}`,
-      );
-      const mine = [answerToRows, sortChange, filterChange];
-      const theirs = [ref.list, ref.sort, ref.sort];
+      printFigures(rate, mine, theirs);
       (perRate[rate] ??= []).push({ mine, theirs });
     }
     if (rounds > 1) {
-      const names = ['answer to painted rows', 'sort change painted   ', 'filter change painted '];
       for (const rate of [1, 4]) {
         const taken = perRate[rate] ?? [];
-        const goals = rate === 1 ? [100, 50, 50] : [300, 150, 150];
         console.log(`flight results screen, CPU x${rate}, medians of ${taken.length} rounds:`);
-        names.forEach((name, i) => {
-          const mine = median(taken.map((r) => r.mine[i]));
-          const theirs = median(taken.map((r) => r.theirs[i]));
-          console.log(
-            `  ${name} ${fmt(mine)} (goal ≤ ${goals[i]} ms, ${mine <= goals[i] ? 'met' : 'NOT MET'}), reference ${fmt(theirs)}, ratio ${(mine / theirs).toFixed(2)}`,
-          );
-        });
+        printFigures(
+          rate,
+          SCREEN_FIGURES.map((_, i) => median(taken.map((r) => r.mine[i]))),
+          SCREEN_FIGURES.map((_, i) =>
+            taken[0]?.theirs[i] === undefined ? undefined : median(taken.map((r) => r.theirs[i]!)),
+          ),
+        );
       }
     }
     if (screenOnly) return;

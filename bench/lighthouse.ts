@@ -96,7 +96,7 @@ async function main() {
     console.log(`  ${who.padEnd(4)} score ${score}, LCP ${(lcp / 1000).toFixed(1)} s`);
   }
   const appScore = median(results.app.map((r) => r.score));
-  console.log(`  goal: app score >= 75: ${appScore >= 75 ? 'met' : 'NOT MET'}`);
+  console.log(`  goal: app score >= 90: ${appScore >= 90 ? 'met' : 'NOT MET'}`);
 }
 
 main().catch((error) => {

@@ -252,15 +252,20 @@ async function main() {
       spread(samples[who][rate].map(pick));
     console.log(`\nCPU x${rate}`);
     const first = [of('app', (s) => s.firstRouteMs), of('bare', (s) => s.firstRouteMs)] as const;
-    line('first route painted', first[0], first[1], ms);
     line(
-      'home screen painted (after the splash hold)',
+      'first route painted: from navigation start to the frame after "/splash" (the bare app: its screen) is on the page',
+      first[0],
+      first[1],
+      ms,
+    );
+    line(
+      "home screen painted: from navigation start to the frame after the main screen's bottom bar is on the page (after the splash hold)",
       of('app', (s) => s.homeMs),
       of('bare', (s) => s.homeMs),
       ms,
     );
     const heap = [of('app', (s) => s.heapBytes), of('bare', (s) => s.heapBytes)] as const;
-    line('JS heap after the home screen', heap[0], heap[1], mib);
+    line('JS heap 1.5 s after the home screen, after garbage collection', heap[0], heap[1], mib);
     const firstRatio = first[0].median / first[1].median;
     goal(
       `first route painted <= 3.0x bare at CPU x${rate} (${firstRatio.toFixed(2)}x)`,
@@ -306,7 +311,7 @@ async function main() {
   console.log('\nGoals');
   for (const { goal: text, met } of results)
     console.log(`  ${met ? 'met    ' : 'NOT MET'} ${text}`);
-  console.log('  (Lighthouse mobile >= 75: npm run bench:lighthouse)');
+  console.log('  (Lighthouse mobile >= 90: npm run bench:lighthouse)');
   await (await import('./bus')).benchBus();
 }
 

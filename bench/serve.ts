@@ -1,60 +1,15 @@
-/** Serves a web export on a free port as a web host does: gzipped text, index.html elsewhere. */
-import { readFileSync, statSync } from 'node:fs';
+/** Serves a web export on a free port as a web host does (see e2e/serve_export.ts). */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+import { exportHandler } from '../e2e/serve_export';
 
 /** The export in `folder`, at the address this resolves to. */
 export function serve(folder: string): Promise<{ url: string; server: Server }> {
-  const cache = new Map<string, { raw: Buffer; gzip?: Buffer }>();
-  const read = (file: string) => {
-    let entry = cache.get(file);
-    if (!entry) {
-      const raw = readFileSync(file);
-      entry = { raw, gzip: COMPRESSIBLE.has(path.extname(file)) ? gzipSync(raw) : undefined };
-      cache.set(file, entry);
-    }
-    return entry;
-  };
-  const server = createServer((request, response) => {
-    const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    let file = path.normalize(path.join(folder, urlPath));
-    if (!file.startsWith(folder) || !isFile(file)) file = path.join(folder, 'index.html');
-    const { raw, gzip } = read(file);
-    const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-    const headers: Record<string, string> = {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    };
-    if (gzip && accepts) headers['Content-Encoding'] = 'gzip';
-    response.writeHead(200, headers);
-    response.end(gzip && accepts ? gzip : raw);
-  });
+  const server = createServer(exportHandler(folder));
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () =>
       resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server }),
     ),
   );
 }
-
-const isFile = (file: string) => {
-  try {
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-};

@@ -4,12 +4,14 @@
 // E2E_DIST names the export folder; E2E_SKIP_EXPORT=1 serves the one already there, which only
 // works when E2E_SANDBOX_PORT pins the sandbox to the port that export was built against.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 
 import { exportWeb } from '../scripts/web_export';
+
+import { exportHandler } from './serve_export';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
@@ -41,35 +43,9 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
   });
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves a web export; any path that is not a file gets index.html. */
+/** Serves a web export on `port` (see serve_export.ts). */
 export function serveExport(folder: string, port: number): Promise<Server> {
-  const index = readFileSync(path.join(folder, 'index.html'));
-  const server = createServer((request, response) => {
-    const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    const file = path.normalize(path.join(folder, urlPath));
-    if (file.startsWith(folder) && existsSync(file) && statSync(file).isFile()) {
-      response.writeHead(200, {
-        'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(readFileSync(file));
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': types['.html'] });
-    response.end(index);
-  });
+  const server = createServer(exportHandler(folder));
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 

@@ -27,6 +27,8 @@ export interface BusReservation {
   serviceId: number;
   mobile: string;
   seats: string[];
+  /** The passengers as the reservation sent them, one per seat. */
+  passengers: Record<string, unknown>[];
   total: number;
   paid: boolean;
 }
@@ -123,13 +125,19 @@ export class BusState {
     }
   }
 
-  reserve(service: BusService, mobile: string, seats: string[]): BusReservation {
+  reserve(
+    service: BusService,
+    mobile: string,
+    seats: string[],
+    passengers: Record<string, unknown>[] = [],
+  ): BusReservation {
     const rsid = `BUS${randomBytes(6).toString('hex')}`;
     const reservation: BusReservation = {
       rsid,
       serviceId: service.id,
       mobile,
       seats,
+      passengers,
       total: seats.length * service.plan.price,
       paid: false,
     };

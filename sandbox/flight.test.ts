@@ -49,15 +49,65 @@ describe('flight offers', () => {
       host: '',
     });
     const text = JSON.stringify(offers);
-    for (const cabin of ['"Y"', '"S"', '"C"']) expect(text).toContain(`"cabin_type":${cabin}`);
+    for (const cabin of ['"Y"', '"C"']) expect(text).toContain(`"cabin_type":${cabin}`);
     const capacities = offers.map((o) => o.capacity as number);
     expect(capacities).toContain(0);
     expect(capacities.some((c) => c >= 1 && c <= 9)).toBe(true);
     expect(capacities.some((c) => c >= 10)).toBe(true);
-    expect(offers.some((o) => o.is_charter && o.ticket_type_label)).toBe(true);
+    expect(offers.some((o) => !o.is_charter && o.ticket_type_label)).toBe(true);
     expect(offers.some((o) => o.is_charter && !o.ticket_type_label)).toBe(true);
+    expect(offers.some((o) => !o.is_charter && !o.ticket_type_label)).toBe(true);
     expect(text).toContain('"number_of_stops":1');
     expect(text).toContain('+03:30');
+  });
+});
+
+describe('flight offers agree with themselves and with the results filter', () => {
+  const routes: [string, string][] = [
+    ['THR', 'MHD'],
+    ['THR', 'KIH'],
+    ['SYZ', 'THR'],
+    ['TBZ', 'IFN'],
+  ];
+  const offers = routes.flatMap(([origin, destination]) =>
+    generateOffers({ origin, destination, date: '2027-01-05', host: 'http://sandbox' }),
+  );
+  type Leg = {
+    airline: { name_fa: unknown; logo: unknown };
+    segments: { type: string; carrier?: { cabin_type: string }; airport?: { name: string } }[];
+  };
+  const legOf = (offer: Record<string, unknown>) => (offer.legs as Leg[])[0];
+
+  it('a charter carries no ticket label, so its card and the charter filter agree', () => {
+    const charters = offers.filter((o) => o.is_charter === true);
+    expect(charters.length).toBeGreaterThan(0);
+    expect(charters.filter((o) => o.ticket_type_label != null)).toEqual([]);
+  });
+
+  it('every cabin is one of the two the cabin filter lists', () => {
+    const cabins = new Set(
+      offers.flatMap((o) => legOf(o).segments.map((s) => s.carrier?.cabin_type)),
+    );
+    cabins.delete(undefined);
+    expect([...cabins].sort()).toEqual(['C', 'Y']);
+  });
+
+  it('every airline has a Persian name and a logo among the sandbox pictures', async () => {
+    const { app } = createSandbox();
+    const logos = new Set<string>();
+    for (const offer of offers) {
+      const { airline } = legOf(offer);
+      expect(typeof airline.name_fa === 'string' && airline.name_fa !== '').toBe(true);
+      expect(airline.logo).toMatch(/^http:\/\/sandbox\/images\/[a-z0-9-]+\.svg$/);
+      logos.add(String(airline.logo).replace('http://sandbox', ''));
+    }
+    for (const logo of logos) expect([logo, (await app.request(logo)).status]).toEqual([logo, 200]);
+  });
+
+  it('a stop-over airport is named in Persian, as the origin and destination are', () => {
+    const stops = offers.flatMap((o) => legOf(o).segments.filter((s) => s.type === 'layover'));
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) expect(stop.airport?.name).toMatch(/^[\u0600-\u06FF ]+$/);
   });
 });
 

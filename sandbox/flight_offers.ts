@@ -1,9 +1,14 @@
 /**
  * The sandbox's flight offers: a seeded generator per route and day, so the same search gives
  * the same offers in every run. 300 offers from Tehran to Mashhad, 15 to 60 elsewhere; charters
- * with and without a ticket label; cabins Y, S and C; full, nearly full and open flights;
- * departures in every slot of the day; some one-stop flights; times written with "+03:30"
- * offsets, in UTC, or as wall times of the airport's zone.
+ * and scheduled flights, some of these with a ticket label; cabins Y and C (the two the results
+ * filter lists); full, nearly full and open flights; departures in every slot of the day; some
+ * one-stop flights; times written with "+03:30" offsets, in UTC, or as wall times of the
+ * airport's zone. Every airline has a Persian name and a logo.
+ *
+ * An offer's fields agree with each other: a charter never carries a ticket label (the card
+ * calls a labelled offer "سیستمی", while the filter goes by `is_charter`), and every airport,
+ * the stop-over's too, is named in Persian.
  */
 
 export interface Airport {
@@ -44,10 +49,9 @@ export interface SandboxAirline {
   name: string;
   iata: string;
   icao: string;
-  /** Absent for the airline the rows show without a logo. */
-  logo?: string;
-  /** Absent for the airline the rows show without a Persian name. */
-  nameFa?: string;
+  /** A sandbox path; answered as an absolute address. */
+  logo: string;
+  nameFa: string;
 }
 
 export const AIRLINES: readonly SandboxAirline[] = [
@@ -63,11 +67,12 @@ export const AIRLINES: readonly SandboxAirline[] = [
   { name: 'Kish Air', iata: 'Y9', icao: 'IRK', logo: '/images/airline-1.svg', nameFa: 'کیش ایر' },
   { name: 'Zagros', iata: 'GZ', icao: 'IZG', logo: '/images/airline-2.svg', nameFa: 'زاگرس' },
   { name: 'Varesh', iata: 'VR', icao: 'VRH', logo: '/images/airline-3.svg', nameFa: 'وارش' },
-  { name: 'Sepehran', iata: 'IS', icao: 'SHI', nameFa: 'سپهران' },
-  { name: 'Pouya Air', iata: 'PY', icao: 'PYA', logo: '/images/airline-1.svg' },
+  { name: 'Sepehran', iata: 'IS', icao: 'SHI', logo: '/images/airline-4.svg', nameFa: 'سپهران' },
+  { name: 'Pouya Air', iata: 'PY', icao: 'PYA', logo: '/images/airline-5.svg', nameFa: 'پویا ایر' },
 ];
 
-const CABINS = ['Y', 'Y', 'Y', 'Y', 'Y', 'Y', 'S', 'C', 'C'];
+/** Seven economy in nine, the rest business. */
+const CABINS = ['Y', 'Y', 'Y', 'Y', 'Y', 'Y', 'Y', 'C', 'C'];
 const AIRPLANES = ['Airbus A320', 'Airbus A300', 'Boeing MD-88', 'Fokker 100', 'ATR 72'];
 const LABELS = ['چارتر سیستمی', 'سیستمی ویژه'];
 const RULES = [
@@ -123,13 +128,18 @@ function airlineJson(airline: SandboxAirline, origin: string) {
     name: airline.name,
     iata: airline.iata,
     icao: airline.icao,
-    logo: airline.logo ? `${origin}${airline.logo}` : null,
-    name_fa: airline.nameFa ?? null,
+    logo: `${origin}${airline.logo}`,
+    name_fa: airline.nameFa,
   };
 }
 
 function cityInfo(airport: Airport) {
   return { name: airport.name, name_fa: airport.nameFa, iata: airport.code };
+}
+
+/** A stop-over airport: the card and the detail sheet show its "name", so it is the Persian one. */
+function stopOverInfo(airport: Airport) {
+  return { name: airport.nameFa, name_fa: airport.nameFa, iata: airport.code };
 }
 
 export interface OfferRequest {
@@ -166,8 +176,10 @@ export function generateOffers(request: OfferRequest): Record<string, unknown>[]
     const airline =
       AIRLINES[i % AIRLINES.length === 0 ? 0 : Math.floor(random() * AIRLINES.length)];
     const cabin = pick(CABINS);
-    const charter = random() < 0.3;
-    const label = charter && random() < 0.5 ? pick(LABELS) : null;
+    const drawnCharter = random() < 0.3;
+    const label = drawnCharter && random() < 0.5 ? pick(LABELS) : null;
+    // A labelled offer is shown as scheduled, so it is one.
+    const charter = drawnCharter && label === null;
     const roll = random();
     const capacity =
       roll < 0.1 ? 0 : roll < 0.4 ? 1 + Math.floor(random() * 9) : 10 + Math.floor(random() * 40);
@@ -209,7 +221,7 @@ export function generateOffers(request: OfferRequest): Record<string, unknown>[]
         first,
         {
           type: 'layover',
-          airport: cityInfo(via),
+          airport: stopOverInfo(via),
           timing: {
             start: moment(dayUtcMs, depart + flightMinutes, style),
             end: moment(dayUtcMs, depart + flightMinutes + wait, style),

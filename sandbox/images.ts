@@ -37,6 +37,8 @@ export const IMAGES: Record<string, string> = {
   'airline-1': airline('ا', '#1D4ED8'),
   'airline-2': airline('م', '#B91C1C'),
   'airline-3': airline('آ', '#0E7490'),
+  'airline-4': airline('س', '#4338CA'),
+  'airline-5': airline('پ', '#A16207'),
   'train-raja': airline('ر', '#6F49E8'),
   'train-fadak': airline('ف', '#039855'),
   'bus-1': airline('ه', '#7C3AED'),

@@ -226,10 +226,12 @@ describe('profile, saved passengers, wallet top-up', () => {
     expect((await app.request(`/bank/topup?ref=${ref}`)).status).toBe(200);
     for (let i = 0; i < 2; i++) {
       const paid = await app.request(`/bank/topup/pay?ref=${ref}`, { method: 'POST' });
-      expect(paid.status).toBe(302);
-      expect(paid.headers.get('location')).toBe(
-        `http://app.test/payment/wallet/success?rsid=${ref}`,
-      );
+      expect(paid.status).toBe(200);
+      const page = await paid.text();
+      expect(page).toContain('مبلغ 50,000 تومان به کیف پول شما افزوده شد');
+      // Back to the app itself: the return link knows only the booking modes.
+      expect(page).toContain('id="back-to-app" role="button" href="http://app.test/"');
+      expect(page).not.toContain('/payment/');
     }
     expect(await credit(app, token)).toBe(before + 50_000);
     expect(state.panel.get('09121234567')?.transactions[0]).toMatchObject({

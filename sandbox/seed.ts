@@ -366,8 +366,11 @@ export interface BusServicePlan {
   /** A sandbox path; answered as an absolute address. */
   icon: string;
   busType: string;
+  /**
+   * Rials per seat: the row shows it ("full_price") and the invoice charges it ("price"), so the
+   * two are the same number.
+   */
   price: number;
-  fullPrice: number;
   seatsRemaining: number;
   layout: BusLayoutKind;
   maxPassengers: number;
@@ -383,7 +386,6 @@ export const BUS_SERVICE_PLANS: BusServicePlan[] = [
     icon: '/images/bus-1.svg',
     busType: 'وی آی پی ۲۵ نفره',
     price: 4_500_000,
-    fullPrice: 4_500_000,
     seatsRemaining: 12,
     layout: '2+2',
     maxPassengers: 6,
@@ -396,8 +398,7 @@ export const BUS_SERVICE_PLANS: BusServicePlan[] = [
     company: 'سیر و سفر',
     icon: '/images/bus-2.svg',
     busType: 'اسکانیا ۳۲ نفره',
-    price: 3_200_000,
-    fullPrice: 3_400_000,
+    price: 3_400_000,
     seatsRemaining: 2,
     layout: '2+1',
     maxPassengers: 4,
@@ -411,7 +412,6 @@ export const BUS_SERVICE_PLANS: BusServicePlan[] = [
     icon: '/images/bus-1.svg',
     busType: 'مارال معمولی',
     price: 2_600_000,
-    fullPrice: 2_600_000,
     seatsRemaining: 9,
     layout: '2+2',
     maxPassengers: 6,
@@ -425,7 +425,6 @@ export const BUS_SERVICE_PLANS: BusServicePlan[] = [
     icon: '/images/bus-3.svg',
     busType: 'وی آی پی ۲۵ نفره',
     price: 5_100_000,
-    fullPrice: 5_100_000,
     seatsRemaining: 0,
     layout: '2+1',
     maxPassengers: 4,
@@ -438,8 +437,7 @@ export const BUS_SERVICE_PLANS: BusServicePlan[] = [
     company: 'ایران پیما',
     icon: '/images/bus-3.svg',
     busType: 'اسکانیا ۳۲ نفره',
-    price: 3_900_000,
-    fullPrice: 4_100_000,
+    price: 4_100_000,
     seatsRemaining: 20,
     layout: '2+2',
     maxPassengers: 6,
@@ -453,7 +451,6 @@ export const BUS_SERVICE_PLANS: BusServicePlan[] = [
     icon: '/images/bus-2.svg',
     busType: 'مارال معمولی',
     price: 2_200_000,
-    fullPrice: 2_200_000,
     seatsRemaining: 5,
     layout: '2+1',
     maxPassengers: 4,
@@ -483,7 +480,10 @@ export const BANKS: readonly Bank[] = [
 
 export interface DiscountCode {
   couponId: number;
-  /** A fixed amount in tomans, a share of the total, or no amount at all. */
+  /**
+   * A fixed amount in tomans (answered in rials, ten times the number, where the total is rials),
+   * a share of the total, or no amount at all.
+   */
   amount: { fixed: number } | { percent: number } | 'none';
 }
 
@@ -542,8 +542,8 @@ export interface PanelBusBooking {
   date_reserve: string;
   /** Rials. */
   price: number;
+  /** Rials taken off the seats' total. */
   discount: number;
-  ticket_number: string;
   cancel: string;
   percentage: number;
   passengers: PanelBusPassenger[];
@@ -577,6 +577,8 @@ export interface PanelTrainLeg {
   adult_price?: number;
   child_price?: number;
   infant_price?: number;
+  /** Rials the leg cost beyond those fares: meals, a whole compartment's empty berths, foreign fares. */
+  extras?: number;
 }
 
 export interface PanelTrainBooking {
@@ -756,7 +758,6 @@ function panelBuses(): PanelBusBooking[] {
       dep_date: '1403/11/02 22:30',
       date_reserve: '1403/10/20 10:12',
       discount: 500_000,
-      ticket_number: '7700101',
       cancel: 'not_request',
       passengers: busPassengers(),
     },
@@ -766,7 +767,6 @@ function panelBuses(): PanelBusBooking[] {
       to_name: 'شیراز',
       dep_date: '1403/11/10 20:00',
       date_reserve: '1403/10/22 09:00',
-      ticket_number: '7700102',
       cancel: 'pending',
       passengers: busPassengers().slice(0, 1),
     },
@@ -776,7 +776,6 @@ function panelBuses(): PanelBusBooking[] {
       to_name: 'مشهد',
       dep_date: '1403/09/01 18:00',
       date_reserve: '1403/08/20 14:40',
-      ticket_number: '7700103',
       cancel: 'canceled',
       passengers: busPassengers().slice(0, 1),
     },
@@ -786,7 +785,6 @@ function panelBuses(): PanelBusBooking[] {
       to_name: 'تبریز',
       dep_date: '1403/10/12 07:30',
       date_reserve: '1403/10/11 21:05',
-      ticket_number: '7700104',
       cancel: 'irrevocable',
       passengers: busPassengers().slice(1),
     },

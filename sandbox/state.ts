@@ -17,6 +17,7 @@ import {
   type TicketPlan,
 } from './seed';
 import { BusState } from './bus_state';
+import { jalaliTehran } from './days';
 import { toPersianDigits } from './text';
 
 export type VersionMode = 'none' | 'optional' | 'forced';
@@ -123,6 +124,11 @@ export class SandboxState {
   panel = new Map<string, PanelAccount>();
   /** Wallet top-ups started, by their reference; each is credited once. */
   topups = new Map<string, { mobile: string; amount: number; paid: boolean }>();
+  /**
+   * Bookings paid at the bank, by "<service>:<ticket check id>": each is entered into the buyer's
+   * tickets once, when the ticket check first finds it issued.
+   */
+  bankPurchases = new Map<string, () => void>();
   banners: Banner[] = [];
   articles: Article[] = [];
   bus = new BusState();
@@ -154,6 +160,7 @@ export class SandboxState {
     this.countries = seed.countries;
     this.panel = new Map(Object.entries(createPanelSeed()));
     this.topups = new Map();
+    this.bankPurchases = new Map();
     this.banners = seed.banners;
     this.articles = seed.articles;
     this.bus = new BusState();
@@ -212,6 +219,25 @@ export class SandboxState {
 
   mobileHash(mobile: string): string {
     return hash(`mobile:${mobile}`);
+  }
+
+  /** Lists a movement of the user's wallet (tomans; below 0 for money spent), dated now. */
+  addTransaction(user: SandboxUser, transId: string, amount: number, transType: string): void {
+    this.panelOf(user).transactions.unshift({ transId, amount, date: jalaliTehran(), transType });
+  }
+
+  /** Keeps what a bank payment buys until its ticket is issued. */
+  awaitBankPayment(service: string, id: string, enter: () => void): void {
+    this.bankPurchases.set(`${service}:${id}`, enter);
+  }
+
+  /** The ticket check found the ticket issued: the booking paid at the bank joins its tickets. */
+  ticketIssued(service: string, id: string): void {
+    const key = `${service}:${id}`;
+    const enter = this.bankPurchases.get(key);
+    if (!enter) return;
+    this.bankPurchases.delete(key);
+    enter();
   }
 
   planTicket(id: string, sequence: string[], url?: string | null): TicketPlan {

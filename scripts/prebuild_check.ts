@@ -1,6 +1,7 @@
 /**
  * Generates the Android project in a scratch copy (`expo prebuild --no-install`) and checks that
- * its manifest accepts the payment return links and carries the notification channel settings.
+ * its manifest accepts the payment return links, carries the notification channel settings, asks
+ * for no permission beyond the ones the app uses and allows no backup of the app's data.
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -37,6 +38,17 @@ export function prebuildManifest(): string {
   }
 }
 
+/** What the app uses: the network, and the vibration of notifications. */
+export const ALLOWED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+
+/** The permissions the manifest asks for, without those it marks for removal at the merge. */
+export function requestedPermissions(manifest: string): string[] {
+  const tags = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
+  return tags
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag);
+}
+
 export function checkManifest(manifest: string): string[] {
   const problems: string[] = [];
   const expect = (what: string, pattern: RegExp) => {
@@ -60,6 +72,10 @@ export function checkManifest(manifest: string): string[] {
   );
   expect('notification icon', /expo.modules.notifications.default_notification_icon/);
   expect('portrait orientation', /android:screenOrientation="portrait"/);
+  expect('backups turned off', /<application\b[^>]*android:allowBackup="false"/);
+  const extra = requestedPermissions(manifest).filter((p) => !ALLOWED_PERMISSIONS.includes(p));
+  if (extra.length > 0)
+    problems.push(`no permission beyond the app's own (has ${extra.join(', ')})`);
   return problems;
 }
 
@@ -71,5 +87,7 @@ if (require.main === module) {
     console.error(manifest);
     process.exit(1);
   }
-  console.log('AndroidManifest.xml: return-link intent filters and notification channel present');
+  console.log(
+    'AndroidManifest.xml: return-link intent filters, notification channel, only the permissions used, no backup',
+  );
 }

@@ -4,6 +4,7 @@ import {
   moduleDefinitions,
   sharedNeeds,
   splitChunk,
+  withImportPaths,
 } from './web_export';
 
 const page = (shared: string) => `<!doctype html>
@@ -123,5 +124,39 @@ describe('which shared modules a chunk needs', () => {
       ]),
     );
     expect(html).toContain('data-needs="main_view-1.js=1,2 json_checks-2.js=" />');
+  });
+});
+
+describe('withImportPaths', () => {
+  const def = (id: number, requires: string) =>
+    `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},${id},${requires});\n`;
+  const run = '__r(3);\n__r(0);';
+  const parts = new Map([
+    [20, '/__common-1-1.js'],
+    [21, '/__common-1-2.js'],
+  ]);
+
+  it('names the part of each shared module the entry imports, and leaves the rest alone', () => {
+    const entry =
+      def(1, '{"0":20,"1":2,"2":21,"3":30,"paths":{"30":"/view-1.js"}}') +
+      def(2, '[20]') +
+      def(3, '{"0":4,"paths":{}}') +
+      run;
+    const { code, imported } = withImportPaths(entry, (id) => parts.get(id));
+    expect(code).toBe(
+      def(
+        1,
+        '{"0":20,"1":2,"2":21,"3":30,"paths":{"20":"/__common-1-1.js","21":"/__common-1-2.js","30":"/view-1.js"}}',
+      ) +
+        def(2, '[20]') +
+        def(3, '{"0":4,"paths":{}}') +
+        run,
+    );
+    expect(imported).toEqual([20, 21]);
+  });
+
+  it('leaves an entry it cannot read as it is', () => {
+    const entry = `var x=1;\n${def(1, '{"0":20,"paths":{}}')}${run}`;
+    expect(withImportPaths(entry, (id) => parts.get(id))).toEqual({ code: entry, imported: [] });
   });
 });

@@ -19,6 +19,13 @@
  * the loader fetches only those. The modules that the chunks loaded during start-up need are put
  * in parts of their own, first; a chunk the list does not name gets every part.
  *
+ * The bundler believes the page's script tag has run the shared chunk, so the entry's `import()`
+ * of a module that lives there names no chunk to load, and would require it before it is
+ * defined. Each such `import()` is given the part that holds the module (the `paths` of the
+ * module's requires list), and `data-needs` lists, for that part, the parts those modules need;
+ * on the web `import()` loads the named chunk before it requires the module
+ * (scripts/metro/async_require.js).
+ *
  * Without a shared chunk (or with a page this does not recognise) the page is left as exported,
  * which still works: the chunk is then simply loaded up front.
  *
@@ -30,6 +37,9 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 
 const SHARED_SCRIPT = /<script src="(\/[^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const PAGE_SCRIPTS = /<script src="(\/[^"]*\.js)" defer><\/script>/g;
+/** The calls that run the entry's first modules, after its definitions. */
+const ENTRY_RUN = /(?:\n__r\(\d+\);)+\s*$/;
 
 /** About what one short parse task takes on a slow phone. */
 export const PART_BYTES = 96 * 1024;
@@ -97,6 +107,40 @@ export function moduleDefinitions(code: string): ModuleDefinition[] | undefined 
     definitions.push({ id: end.id, requires, text });
   }
   return definitions;
+}
+
+/**
+ * The entry (`code`, the definitions followed by the calls that run them) with each module it
+ * imports from the shared chunk named, in the importing module's `paths`, by the file `fileOf`
+ * gives for it; `imported` lists those modules. The entry as it is when it cannot be read.
+ */
+export function withImportPaths(
+  code: string,
+  fileOf: (id: number) => string | undefined,
+): { code: string; imported: number[] } {
+  const run = ENTRY_RUN.exec(code)?.[0] ?? '';
+  const definitions = moduleDefinitions(code.slice(0, code.length - run.length));
+  if (!definitions) return { code, imported: [] };
+  const imported = new Set<number>();
+  const texts = definitions.map(({ id, text }) => {
+    const at = text.lastIndexOf('},');
+    const map = definitionEnd(text)?.map as Record<string, unknown> | undefined;
+    // Only a module that imports has `paths`; the others require nothing of the shared chunk.
+    const paths = map && !Array.isArray(map) ? (map.paths as Record<string, string>) : undefined;
+    if (!map || !paths) return text;
+    let named = false;
+    for (const [key, value] of Object.entries(map)) {
+      const file = typeof value === 'number' ? fileOf(value) : undefined;
+      if (!/^\d+$/.test(key) || !file || paths[String(value)] !== undefined) continue;
+      paths[String(value)] = file;
+      imported.add(value as number);
+      named = true;
+    }
+    if (!named) return text;
+    const end = text.endsWith('\n') ? '\n' : '';
+    return `${text.slice(0, at)}},${id},${JSON.stringify(map)});${end}`;
+  });
+  return { code: texts.join('') + run, imported: [...imported] };
 }
 
 /** The shared modules `chunk` requires, followed through the shared modules' own requires. */
@@ -210,6 +254,7 @@ function deferAndSplit(outDir: string): void {
         .flatMap((group) => splitChunk(joined(group)))
     : splitChunk(code);
   if (pieces.length < 2) {
+    nameImports(outDir, html, byId, () => shared);
     writeFileSync(page, deferSharedChunk(html));
     return;
   }
@@ -225,6 +270,10 @@ function deferAndSplit(outDir: string): void {
     for (const definition of moduleDefinitions(piece) ?? []) partOf.set(definition.id, index + 1);
   });
   const complete = definitions !== undefined && partOf.size === definitions.length;
+  if (complete) {
+    const imports = nameImports(outDir, html, byId, (id) => parts[partOf.get(id)! - 1]);
+    for (const [part, ids] of imports) needs.set(path.basename(part), ids);
+  }
   const needed = complete
     ? [...needs].map(
         ([name, ids]) =>
@@ -235,6 +284,35 @@ function deferAndSplit(outDir: string): void {
       )
     : [];
   writeFileSync(page, deferSharedChunk(html, parts, new Map(needed)));
+}
+
+/**
+ * Names, in the page's scripts, the file of each shared module they import (`fileOf`); gives, by
+ * that file, the shared modules those imports need.
+ */
+function nameImports(
+  outDir: string,
+  html: string,
+  shared: Map<number, ModuleDefinition>,
+  fileOf: (id: number) => string,
+): Map<string, Set<number>> {
+  const byFile = new Map<string, number[]>();
+  for (const [tag, script] of html.matchAll(PAGE_SCRIPTS)) {
+    if (sharedChunkOf(tag)) continue;
+    const file = path.join(outDir, script);
+    const { code, imported } = withImportPaths(readFileSync(file, 'utf8'), (id) =>
+      shared.has(id) ? fileOf(id) : undefined,
+    );
+    if (imported.length === 0) continue;
+    writeFileSync(file, code);
+    for (const id of imported) byFile.set(fileOf(id), [...(byFile.get(fileOf(id)) ?? []), id]);
+  }
+  return new Map(
+    [...byFile].map(([file, ids]) => [
+      file,
+      sharedNeeds([{ id: -1, requires: ids, text: '' }], shared),
+    ]),
+  );
 }
 
 /** Exports the web build into `outDir` (cleared caches), its shared chunk cut and deferred. */

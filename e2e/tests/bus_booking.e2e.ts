@@ -1,99 +1,48 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { travelDay } from '../../sandbox/days';
 
 import {
-  SANDBOX_URL,
   analyticsEvents,
   browserForSuite,
   chooseDay,
-  codeField,
   control,
   errorPanel,
   FAIL_PAGE,
   heading,
   openApp,
-  PHONE_PAGE,
-  phoneField,
-  sendCodeButton,
   SUCCESS_PAGE,
   until,
-  VERIFY_PAGE,
   WALLET_PAGE,
   waitForMain,
   walletAmount,
   walletShortfall,
 } from '../support';
-
-const MOBILE = '09121234567';
-const BUS_PAGES = { search: 'اتوبوس', passengers: 'اطلاعات مسافران', invoice: 'تایید اطلاعات' };
-/** Tomorrow in Tehran, the day the sandbox and the app's calendar count from. */
-const TRAVEL = travelDay(1);
-const TRAVEL_TEXT = TRAVEL.text;
-const FORM = { from: '1', to: '11', date: TRAVEL_TEXT };
-
-interface Service {
-  service_id: number;
-  time: string;
-  seats_remaining: number;
-  price: number;
-}
-
-interface Seat {
-  id: string;
-  status: string;
-}
-
-interface Recorded {
-  method: string;
-  path: string;
-  body: unknown;
-  status?: number;
-}
-
-async function requests(path: string): Promise<Recorded[]> {
-  const { requests: list } = await control<{ requests: Recorded[] }>(
-    `requests?path=${encodeURIComponent(path)}`,
-  );
-  return list;
-}
-
-/** The sandbox's services of the searched day (the same ids the app is shown). */
-async function services(): Promise<Service[]> {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(FORM)) body.append(key, value);
-  const answer = await fetch(`${SANDBOX_URL}/app/bus/v1/search`, { method: 'POST', body });
-  return ((await answer.json()) as { data: { departure: Service[] } }).data.departure;
-}
-
-async function seatsOf(id: number): Promise<Seat[][]> {
-  const answer = await fetch(`${SANDBOX_URL}/app/bus/v1/search/details/${id}`);
-  return ((await answer.json()) as { data: { seats: Seat[][] } }).data.seats;
-}
-
-/** The search page: cities and day chosen, the search sent. */
-async function search(page: Page): Promise<void> {
-  await waitForMain(page);
-  await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
-  await heading(page, BUS_PAGES.search).waitFor();
-  await page.getByRole('button', { name: 'مبدا', exact: true }).click();
-  await page.getByTestId('bus-origin-sheet').getByRole('button', { name: /تهران/ }).first().click();
-  await page.getByRole('button', { name: 'مقصد', exact: true }).click();
-  await page
-    .getByTestId('bus-destination-sheet')
-    .getByRole('button', { name: /مشهد/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-  await chooseDay(page, TRAVEL);
-  await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
-  await page.getByTestId('bus-date-field').getByText(TRAVEL_TEXT).waitFor();
-  await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  await page.getByTestId('bus-ticket-0').waitFor({ timeout: 20_000 });
-}
+import {
+  BUS_PAGES,
+  FORM,
+  MOBILE,
+  TRAVEL,
+  TRAVEL_TEXT,
+  fillBuyer,
+  fillPassenger,
+  form,
+  openDetail,
+  pickBirthYear,
+  requests,
+  search,
+  seatIds,
+  seatOnStep,
+  seatsOf,
+  services,
+  signInFromBooking,
+  submitPassengers,
+  toInvoice,
+  toPassengers,
+} from './bus_pages';
 
 /** The departure times of the listed cards, top to bottom. */
 async function listedTimes(page: Page): Promise<string[]> {
@@ -119,115 +68,6 @@ async function filterBy(page: Page, slot: string, terminal: string): Promise<voi
   await sheet.getByRole('checkbox', { name: terminal }).first().click();
   await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
   await sheet.waitFor({ state: 'detached' });
-}
-
-/** Opens the first card's detail sheet and walks its three tabs. */
-async function openDetail(page: Page): Promise<Locator> {
-  await page.getByTestId('bus-ticket-0').click();
-  const sheet = page.getByTestId('bus-detail');
-  await sheet.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
-  return sheet;
-}
-
-/** A free seat id of the grid, not among `except`; and a taken one. */
-function seatIds(grid: Seat[][]): { free: string[]; taken: string } {
-  const cells = grid.flat();
-  return {
-    free: cells.filter((c) => c.status === 'free').map((c) => c.id),
-    taken: cells.find((c) => c.status === 'male')!.id,
-  };
-}
-
-const seatOnStep = (page: Page, seat: string) =>
-  page.getByTestId('bus-passenger-page').getByTestId(`bus-seat-${seat}`);
-
-const form = (page: Page, seat: string) => page.getByTestId(`bus-passenger-${seat}`);
-
-/** A birth date in `year` through the date wheel of the seat's form. */
-async function pickBirthYear(page: Page, seat: string, year: number): Promise<void> {
-  await page.getByTestId(`bus-passenger-${seat}-birth`).click();
-  const column = page.getByTestId(`bus-passenger-${seat}-birth-wheel-year`);
-  await column.waitFor();
-  const area = (await column.boundingBox())!;
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  for (let i = 0; i < 60; i++) {
-    const target = column.getByRole('button', { name: String(year), exact: true });
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.click();
-      break;
-    }
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(50);
-  }
-  await page
-    .getByTestId(`bus-passenger-${seat}-birth-sheet`)
-    .getByRole('button', { name: 'تایید' })
-    .click();
-  const box = page.getByTestId(`bus-passenger-${seat}-birth-year-input`);
-  await until(`the birth year of seat ${seat}`, async () =>
-    (await box.inputValue()) === String(year) ? true : undefined,
-  );
-}
-
-async function fillPassenger(
-  page: Page,
-  seat: string,
-  name: string,
-  family: string,
-  code: string,
-): Promise<void> {
-  const f = form(page, seat);
-  await f.getByPlaceholder('نام به فارسی').nth(0).fill(name);
-  await f.getByPlaceholder('نام به فارسی').nth(1).fill(family);
-  await pickBirthYear(page, seat, 1370);
-  await f.getByPlaceholder('مثال : 123456789').fill(code);
-}
-
-async function fillBuyer(page: Page, name: string, mobile: string): Promise<void> {
-  await page.getByPlaceholder('نام خود را به فارسی وارد کنید').fill(name);
-  await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill(mobile);
-}
-
-/** The sign-in detour of a booking: the typed mobile is there; the code signs in. */
-async function signInFromBooking(page: Page): Promise<void> {
-  await heading(page, PHONE_PAGE).waitFor();
-  await until('the typed mobile on the sign-in page', async () =>
-    (await phoneField(page).inputValue()) === MOBILE ? true : undefined,
-  );
-  await sendCodeButton(page).click();
-  await heading(page, VERIFY_PAGE).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await codeField(page).fill(code);
-  await heading(page, BUS_PAGES.passengers).waitFor({ timeout: 20_000 });
-}
-
-const submitPassengers = (page: Page) =>
-  page.getByTestId('bus-passenger-page').getByRole('button', { name: 'تایید و ادامه' }).click();
-
-/** From the home page to the passengers step of the 00:30 service, with two passengers filled. */
-async function toPassengers(page: Page): Promise<{ service: Service; seats: string[] }> {
-  await search(page);
-  const service = (await services()).find((s) => s.time === '00:30')!;
-  const detail = await openDetail(page);
-  await detail.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await heading(page, BUS_PAGES.passengers).waitFor();
-  const { free } = seatIds(await seatsOf(service.service_id));
-  const seats = [free[1], free[2]];
-  for (const seat of seats) await seatOnStep(page, seat).click();
-  await fillPassenger(page, seats[0], 'مریم', 'احمدی', '0012345678');
-  await fillPassenger(page, seats[1], 'رضا', 'کریمی', '0023456789');
-  await fillBuyer(page, 'علی رضایی', MOBILE);
-  return { service, seats };
-}
-
-/** Through the sign-in detour to the invoice. */
-async function toInvoice(page: Page): Promise<{ service: Service; seats: string[] }> {
-  const booked = await toPassengers(page);
-  await submitPassengers(page);
-  await signInFromBooking(page);
-  await submitPassengers(page);
-  await heading(page, BUS_PAGES.invoice).waitFor({ timeout: 20_000 });
-  return booked;
 }
 
 const SERVER_TEXT =
@@ -334,10 +174,11 @@ describe('bus booking', () => {
     await page.getByTestId('bus-final-amount').getByText(money(total)).waitFor();
     await page.getByPlaceholder('کد تخفیف').fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
-    await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
+    // 300,000 tomans, as on a flight: 3,000,000 of the bus invoice's rials.
+    await page.getByText('3,000,000 تخفیف برای شما اعمال شد').waitFor();
     await page
       .getByTestId('bus-final-amount')
-      .getByText(money(total - 300_000))
+      .getByText(money(total - 3_000_000))
       .waitFor();
     await page.getByRole('button', { name: 'لغو' }).click();
     await page.getByText('اگر کد تخفیف دارید وارد کنید.').waitFor();
@@ -444,6 +285,39 @@ describe('bus booking', () => {
     await until('the top-up amount', async () =>
       (await walletAmount(page).inputValue()) === amount ? true : undefined,
     );
+  });
+
+  it('a balance read that fails after the wallet page leaves no balance: its error and retry, no shortfall, nothing paid', async () => {
+    const { page, errors } = await openApp(browser());
+    const { service } = await toInvoice(page);
+    const total = 2 * service.price;
+    await page.getByRole('button', { name: 'کیف پول' }).click();
+    await walletShortfall(page).waitFor();
+    await page.getByRole('link', { name: 'افزایش موجودی' }).click();
+    await page.getByTestId('wallet-page').getByTestId('wallet-balance').waitFor();
+    await fault('/app/v1/credit', { status: 500 });
+    await page.getByTestId('wallet-page').getByRole('button', { name: 'بازگشت' }).first().click();
+    await heading(page, BUS_PAGES.invoice).waitFor();
+    const wallet = errorPanel(page, SERVER_TEXT);
+    await wallet.waitFor();
+    assert.equal(await page.getByTestId('bus-wallet-balance').count(), 0);
+    assert.equal(await walletShortfall(page).count(), 0);
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await wallet.waitFor();
+    assert.equal(await page.getByText('موجودی کافی نمی باشد').count(), 0);
+    assert.equal((await requests('/app/bus/v1/confirm/*')).length, 0);
+
+    await control('credit', { mobile: MOBILE, credit: total / 10 });
+    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await page.getByTestId('bus-wallet-balance').getByText(money(total)).waitFor();
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await heading(page, SUCCESS_PAGE).waitFor({ timeout: 30_000 });
+    const confirms = await requests('/app/bus/v1/confirm/*');
+    assert.deepEqual(
+      confirms.map((confirm) => (confirm.body as { payment_pgw: string }).payment_pgw),
+      ['credit'],
+    );
+    assert.deepEqual(errors, []);
   });
 
   it('failure road: a cancelled payment ends on "/fail"; a seat taken meanwhile keeps the entries', async () => {

@@ -1,27 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  FAIL_PAGE,
+  FLIGHT_PAGES,
+  SUCCESS_PAGE,
+  airportServices,
   browserForSuite,
+  buyerMobile,
   control,
+  discountField,
+  errorPanel,
+  heading,
   openApp,
   until,
   waitForMain,
-  heading,
-  buyerMobile,
-  discountField,
-  SUCCESS_PAGE,
-  FAIL_PAGE,
   walletShortfall,
-  errorPanel,
-  FLIGHT_PAGES,
-  airportServices,
-  phoneField,
-  sendCodeButton,
-  codeField,
 } from '../support';
+import { MOBILE, toInvoice, toPassengers, toResults } from './flight_pages';
 
 interface Logged {
   at: string;
@@ -30,65 +26,15 @@ interface Logged {
   status?: number;
 }
 
-const MOBILE = '09121234567';
+const FLIGHT = '/app/flight/domestic/v1';
 const SERVER = /متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد/;
 const UNEXPECTED = /یک خطا غیرمنتظره رخ داده است/;
-const FLIGHT = '/app/flight/domestic/v1';
 
 const requests = async (path: string) =>
   (await control<{ requests: Logged[] }>(`requests?path=${encodeURIComponent(path)}`)).requests;
 
 const fault = (path: string, options: Record<string, unknown>) =>
   control('faults', { path, ...options });
-
-async function pickCity(page: Page, field: 'origin' | 'destination', name: string) {
-  await page.getByTestId(`flight-${field}`).click();
-  await page.getByTestId(`flight-${field}-sheet`).getByText(name, { exact: true }).click();
-  await page.getByTestId(`flight-${field}-sheet`).waitFor({ state: 'detached' });
-}
-
-async function toResults(page: Page) {
-  await waitForMain(page);
-  await page.getByRole('button', { name: 'هواپیما', exact: true }).click();
-  await heading(page, FLIGHT_PAGES.search).waitFor({ timeout: 30_000 });
-  await pickCity(page, 'origin', 'تهران');
-  await pickCity(page, 'destination', 'مشهد');
-  await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  await heading(page, FLIGHT_PAGES.results).waitFor();
-}
-
-/** Results → a roomy offer → passengers → sign-in on the way → a saved adult. */
-async function toPassengers(page: Page) {
-  await toResults(page);
-  await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
-  await page
-    .locator('[data-testid^="flight-"]')
-    .filter({ hasText: 'صندلی باقی مانده' })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'انتخاب بلیط' }).click();
-  await heading(page, FLIGHT_PAGES.passengers).waitFor();
-  await page
-    .getByTestId('traveller-0')
-    .getByRole('button', { name: /مسافران پیشین/ })
-    .click();
-  await phoneField(page).fill(MOBILE);
-  await sendCodeButton(page).click();
-  await codeField(page).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await codeField(page).fill(code);
-  await page.getByRole('button', { name: /انتخاب Ali/ }).click();
-  await heading(page, FLIGHT_PAGES.passengers).waitFor();
-  await until('the buyer filled from the account', async () =>
-    (await buyerMobile(page).inputValue()) === MOBILE ? true : undefined,
-  );
-}
-
-async function toInvoice(page: Page) {
-  await toPassengers(page);
-  await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await heading(page, FLIGHT_PAGES.invoice).waitFor({ timeout: 15_000 });
-}
 
 describe('flight payment roads', () => {
   const browser = browserForSuite();

@@ -144,6 +144,8 @@ describe('user panel', () => {
       .getByTestId('snack-message')
       .getByText('مبلغ 2,160,000 تومان به کیف پول شما واریز شد')
       .waitFor();
+    // What went through is not titled as a failure.
+    assert.equal(await page.getByTestId('snack-title').textContent(), 'با موفقیت انجام شد');
     const sent = await requestsTo('/app/flight/domestic/v1/cancel', 'POST');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, {
@@ -183,6 +185,8 @@ describe('user panel', () => {
       .getByTestId('snack-message')
       .getByText('درخواست استرداد 765,000 تومان به کارت شما ثبت شد')
       .waitFor();
+    // What went through is not titled as a failure.
+    assert.equal(await page.getByTestId('snack-title').textContent(), 'با موفقیت انجام شد');
     const sent = await requestsTo('/app/bus/v1/cancel', 'POST');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, { reservation_id: 'BS-7001', refund: 'bank', type: '1' });
@@ -216,6 +220,8 @@ describe('user panel', () => {
       .getByTestId('snack-message')
       .getByText('مبلغ 425,000 تومان به کیف پول شما واریز شد')
       .waitFor();
+    // What went through is not titled as a failure.
+    assert.equal(await page.getByTestId('snack-title').textContent(), 'با موفقیت انجام شد');
     const sent = await requestsTo('/app/train/v1/cancel', 'POST');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, {
@@ -336,7 +342,12 @@ describe('user panel', () => {
     await wallet.getByRole('button', { name: 'افزایش' }).click();
     const bank = await popup;
     await bank.getByRole('button', { name: 'pay' }).click();
-    await bank.waitForURL(/\/payment\/wallet\/success\?rsid=/);
+    await bank.getByText('مبلغ 50,000 تومان به کیف پول شما افزوده شد.').waitFor();
+    // Back to the app: the tab the app opened closes, and the wallet is in view again.
+    await Promise.all([
+      bank.waitForEvent('close'),
+      bank.getByRole('button', { name: 'بازگشت به برنامه' }).click(),
+    ]);
     await page.bringToFront();
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await wallet.getByTestId('wallet-balance').getByText('300,000 تومان').waitFor();

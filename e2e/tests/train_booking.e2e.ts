@@ -9,10 +9,13 @@ import {
   until,
   heading,
   buyerName,
+  buyerMobile,
   discountField,
   SUCCESS_PAGE,
 } from '../support';
 import {
+  MOBILE,
+  TRAVEL,
   TRAVEL_TEXT,
   chooseTrain,
   fillTraveller,
@@ -20,9 +23,11 @@ import {
   requests,
   searchTrains,
   signInHere,
+  submitPassengers,
   textOf,
   PASSENGERS_PAGE,
   INVOICE_PAGE,
+  turnBirthWheel,
 } from './train_pages';
 
 interface Reservation {
@@ -182,6 +187,62 @@ describe('one-way train booking, signed out at the start', () => {
     assert.equal(reserves.at(-1)?.properties?.search_type, 'one-way');
     const searches = await analyticsEvents({ event: 'search' });
     assert.equal(searches.at(-1)?.properties?.passengers_gender, 'ویژه خواهران');
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('a train booked for travellers typed by hand', () => {
+  const browser = browserForSuite();
+
+  it('turns each birth-date wheel to a day, confirms it, and the booking carries the classes', async () => {
+    const { page, errors } = await openApp(browser());
+    await searchTrains(page);
+    await chooseTrain(page, 1);
+    await page.getByTestId('train-passenger').waitFor();
+    await page.getByRole('button', { name: 'افزودن مسافر' }).click();
+    // The search's adult stays an adult; the added traveller, eight at the trip, becomes a child.
+    const travellers = [
+      {
+        name: 'علی',
+        family: 'رضایی',
+        code: '0012345678',
+        born: { year: TRAVEL.year - 30, month: 6, day: 20 },
+        title: 'بزرگسال',
+      },
+      {
+        name: 'سارا',
+        family: 'رضایی',
+        code: '0012345679',
+        born: { year: TRAVEL.year - 8, month: 3, day: 15 },
+        title: 'کودک',
+      },
+    ];
+    for (const [index, t] of travellers.entries()) {
+      const card = page.getByTestId(`train-passenger-${index}`);
+      await card.getByTestId(`train-passenger-${index}-name`).locator('input').fill(t.name);
+      await card.getByTestId(`train-passenger-${index}-family`).locator('input').fill(t.family);
+      await card.getByTestId(`train-passenger-${index}-code`).locator('input').fill(t.code);
+      await turnBirthWheel(page, index, t.born);
+      const boxes = ['year', 'month', 'day'].map((b) =>
+        card.getByTestId(`train-passenger-${index}-birth-${b}-input`).inputValue(),
+      );
+      assert.deepEqual(
+        await Promise.all(boxes),
+        [t.born.year, t.born.month, t.born.day].map(String),
+      );
+      assert.equal(await card.getByRole('heading').first().textContent(), t.title);
+    }
+    await buyerName(page).fill('علی رضایی');
+    await buyerMobile(page).fill(MOBILE);
+    await submitPassengers(page, true);
+
+    const body = (await requests('/app/train/v1/reservation/*')).at(-1)!.body as {
+      passengers: Record<string, unknown>[];
+    };
+    assert.deepEqual(
+      body.passengers.map((p) => [p.name, p.family, p.national_code, p.age_type]),
+      travellers.map((t, i) => [t.name, t.family, t.code, i === 0 ? 'adult' : 'child']),
+    );
     assert.deepEqual(errors, []);
   });
 });

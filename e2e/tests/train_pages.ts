@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { travelDay } from '../../sandbox/days';
+import { JALALI_MONTHS, travelDay } from '../../sandbox/days';
 import {
   PHONE_PAGE,
   SANDBOX_URL,
@@ -18,6 +18,7 @@ import {
   mainTab,
   phoneField,
   sendCodeButton,
+  until,
   waitForMain,
 } from '../support';
 
@@ -178,6 +179,50 @@ export async function fillTraveller(
     .click();
   if (values.meal) await chooseMeal(page, index, 'خدمات رفت', values.meal);
   if (values.returnMeal) await chooseMeal(page, index, 'خدمات برگشت', values.returnMeal);
+}
+
+/**
+ * Turns the open birth-date wheel of a traveller's card to a day, column by column, as a finger
+ * would: the wheel is scrolled until the row shows, the row is tapped, and it must then stand in
+ * the band (the middle of the column). Then "تایید".
+ */
+export async function turnBirthWheel(
+  page: Page,
+  index: number,
+  date: { year: number; month: number; day: number },
+): Promise<void> {
+  const id = `train-passenger-${index}-birth`;
+  await page.getByTestId(id).click();
+  const sheet = page.getByTestId(`${id}-sheet`);
+  const rows: [string, string][] = [
+    ['year', String(date.year)],
+    ['month', JALALI_MONTHS[date.month - 1]],
+    ['day', String(date.day)],
+  ];
+  for (const [column, name] of rows) {
+    const wheel = sheet.getByTestId(`${id}-wheel-${column}`);
+    // The sheet slides in: the column is measured once it stands still.
+    const area = await until(`the ${column} column at rest`, async () => {
+      const before = await wheel.boundingBox();
+      await page.waitForTimeout(100);
+      const after = await wheel.boundingBox();
+      return before && after && before.y === after.y ? after : undefined;
+    });
+    const row = wheel.getByRole('button', { name, exact: true });
+    for (let i = 0; i < 80 && (await row.count()) === 0; i++) {
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(50);
+    }
+    await row.click();
+    await until(`${name} in the band of the ${column} column`, async () => {
+      const box = await row.boundingBox();
+      const band = area.y + area.height / 2;
+      return box && Math.abs(box.y + box.height / 2 - band) < 4 ? true : undefined;
+    });
+  }
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await sheet.waitFor({ state: 'detached' });
 }
 
 export async function chooseMeal(page: Page, index: number, field: string, meal: string) {

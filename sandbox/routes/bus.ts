@@ -5,8 +5,16 @@
  */
 import type { Hono } from 'hono';
 
-import { freeSeatIds, type BusService } from '../bus_state';
-import { BUS_BANKS, BUS_CITIES, BUS_PAIR_WITHOUT_SERVICES, type SandboxUser } from '../seed';
+import { freeSeatIds, type BusReservation, type BusService } from '../bus_state';
+import {
+  BUS_BANKS,
+  BUS_CITIES,
+  BUS_PAIR_WITHOUT_SERVICES,
+  type PanelBusBooking,
+  type SandboxUser,
+} from '../seed';
+import type { SandboxState } from '../state';
+import { jalaliTehran } from '../days';
 import { toPersianDigits } from '../text';
 import {
   SAFE_ID,
@@ -61,10 +69,11 @@ function serviceJson(c: SandboxCtx, service: BusService): Record<string, unknown
     time_fa: toPersianDigits(plan.time),
     price: plan.price,
     price_fa: money(plan.price),
-    full_price: plan.fullPrice,
-    full_price_fa: money(plan.fullPrice),
-    discount: plan.fullPrice - plan.price,
-    discount_fa: money(plan.fullPrice - plan.price),
+    // The price the row shows; no discount is taken off it at the invoice.
+    full_price: plan.price,
+    full_price_fa: money(plan.price),
+    discount: 0,
+    discount_fa: '۰',
     discount_percent: 0,
     discount_percent_fa: '۰',
     seats_remaining: free,
@@ -123,6 +132,50 @@ function readReservation(body: unknown): ReservationRequest | undefined {
   return ok ? { passengers: list, seats: seats as string[] } : undefined;
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The booking a paid reservation makes in the buyer's bus tickets. */
+function panelBooking(
+  reservation: BusReservation,
+  service: BusService,
+  discount: number,
+): PanelBusBooking {
+  const [hours, minutes] = service.plan.time.split(':');
+  return {
+    reservation_id: reservation.rsid,
+    from_name: cityName(service.from) ?? '',
+    to_name: cityName(service.to) ?? '',
+    company_name: service.plan.company,
+    dep_date: `${service.date} ${hours.padStart(2, '0')}:${minutes}`,
+    date_reserve: jalaliTehran(),
+    price: service.plan.price,
+    discount,
+    cancel: 'not_request',
+    // The first cancellation rule's penalty: from issue until an hour before departure.
+    percentage: 10,
+    passengers: reservation.passengers.map((p, i) => ({
+      national_id: text(p.national_code),
+      firstname: text(p.name),
+      lastname: text(p.family),
+      seat: reservation.seats[i],
+      gender: p.gender === 'female' ? 'female' : 'male',
+      ...(typeof p.birthdate === 'string' ? { birthdate: p.birthdate } : {}),
+    })),
+  };
+}
+
+/** The reservation is paid: its booking heads the buyer's bus tickets. */
+function enterPurchase(
+  state: SandboxState,
+  user: SandboxUser,
+  reservation: BusReservation,
+  discount: number,
+): void {
+  reservation.paid = true;
+  const service = state.bus.services.get(reservation.serviceId);
+  if (service) state.panelOf(user).buses.unshift(panelBooking(reservation, service, discount));
+}
+
 export function registerBusRoutes(app: Hono<SandboxEnv>, { state }: SandboxContext): void {
   const signedIn = (c: SandboxCtx): SandboxUser | Response =>
     state.userForToken(tokenOf(c)) ?? fail(c, 401, SIGN_IN_NEEDED);
@@ -174,7 +227,7 @@ export function registerBusRoutes(app: Hono<SandboxEnv>, { state }: SandboxConte
       request.seats,
       request.passengers.map((p) => String(p.gender)),
     );
-    const reservation = state.bus.reserve(service, user.mobile, request.seats);
+    const reservation = state.bus.reserve(service, user.mobile, request.seats, request.passengers);
     return c.json({
       message: 'ok',
       data: {
@@ -219,11 +272,19 @@ export function registerBusRoutes(app: Hono<SandboxEnv>, { state }: SandboxConte
       const tomans = Math.ceil(total / 10);
       if (credit < tomans) return fail(c, 400, WALLET_SHORT_TEXT);
       state.credits.set(user.mobile, credit - tomans);
-      reservation.paid = true;
+      state.addTransaction(user, rsid, -tomans, `خرید بلیط اتوبوس ${rsid}`);
+      enterPurchase(state, user, reservation, discount);
       return c.json({ message: 'پرداخت از کیف پول انجام شد', data: {} });
     }
     if (!BUS_BANKS.some((bank) => bank.id === gateway)) return fail(c, 400, BAD_BANK_TEXT);
-    const query = new URLSearchParams({ rsid, service: 'bus', amount: String(total) });
+    state.awaitBankPayment('bus', rsid, () => enterPurchase(state, user, reservation, discount));
+    // The reservation is its own tracking code: the success page shows it, as the tickets do.
+    const query = new URLSearchParams({
+      rsid,
+      service: 'bus',
+      reserveid: rsid,
+      amount: String(total),
+    });
     return c.json({ message: 'ok', data: { url: absolute(c, `/bank/pay?${query.toString()}`) } });
   });
 }

@@ -11,11 +11,13 @@ import type { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 
 import { CONTROL_PREFIX } from '../control';
-import { addGregorianDays, tehranTodayText } from '../days';
+import { addGregorianDays, jalaliDay, jalaliTehran, tehranTodayText } from '../days';
 import { badOffer, generateOffers } from '../flight_offers';
-import { BANKS, DISCOUNT_CODES } from '../seed';
+import { BANKS, type PanelFlightOrder, type PanelFlightPassenger } from '../seed';
 import type { SandboxState } from '../state';
 import { absolute, fail, tokenOf, type SandboxContext, type SandboxEnv } from '../util';
+import { FLIGHT_CITIES } from './cities';
+import { discountFor, knownCode } from './payment';
 
 const FLIGHT = '/app/flight/domestic/v1';
 
@@ -30,6 +32,7 @@ export const FLIGHT_TEXTS = {
   reservationUnknown: 'رزرو یافت نشد',
   badGateway: 'درگاه پرداخت انتخابی معتبر نیست',
   walletShort: 'موجودی کیف پول شما کافی نیست',
+  paid: 'این رزرو قبلا پرداخت شده است',
 } as const;
 
 export const FLIGHT_SERVICES = [
@@ -145,13 +148,83 @@ function passengerProblem(p: unknown): string | undefined {
   return undefined;
 }
 
-/** What a code takes off a total, the way the discount check reckons it. */
+/** What a code takes off a total in tomans, the way the discount check reckons it. */
 function discountOf(code: string | null, total: number): number {
-  const known = code && Object.hasOwn(DISCOUNT_CODES, code) ? DISCOUNT_CODES[code] : undefined;
-  if (!known || known.amount === 'none') return 0;
-  return 'fixed' in known.amount
-    ? known.amount.fixed
-    : Math.floor((total * known.amount.percent) / 100);
+  const known = knownCode(code);
+  return known ? (discountFor(known, total, 'tomans') ?? 0) : 0;
+}
+
+const AGE_TYPES: Record<string, PanelFlightPassenger['type']> = {
+  adult: 'adl',
+  child: 'chd',
+  infant: 'inf',
+};
+
+const CABIN_NAMES: Record<string, string> = { Y: 'اکونومی', C: 'بیزینس' };
+
+/** The penalty of a cancellation, as a share of each passenger's price. */
+const PENALTY_PERCENT = 20;
+
+type OfferSegment = {
+  timing: { start: { timestamp: number }; end: { timestamp: number } };
+  carrier: { flight_number: string; airplane: string; cabin_type: string };
+  baggage: string | null;
+};
+
+/** The order a paid reservation makes in the buyer's flight tickets (tomans, Tehran time). */
+function panelOrder(
+  session: Session,
+  reservation: Reservation,
+  offer: Record<string, unknown>,
+  discount: number,
+): PanelFlightOrder {
+  const [leg] = offer.legs as { airline: { name_fa: string; logo: string }; segments: unknown[] }[];
+  const first = leg.segments[0] as OfferSegment;
+  const departure = jalaliTehran(new Date(first.timing.start.timestamp * 1000));
+  const arrival = jalaliTehran(new Date(first.timing.end.timestamp * 1000));
+  const cityName = (code: string) => FLIGHT_CITIES.find((c) => c.code === code)?.name ?? code;
+  const price = (age: string) => priceOf(offer, age);
+  const sequence = reservation.reservationId.replace(/\D/g, '');
+  const passengers = reservation.passengers.map((p, i): PanelFlightPassenger => {
+    const sent = p as Record<string, unknown>;
+    return {
+      id: `${sequence}${i + 1}`,
+      type: AGE_TYPES[String(sent.ageType)] ?? 'adl',
+      gender: sent.gender === 'female' ? 'زن' : 'مرد',
+      firstname: String(sent.firstname),
+      lastname: String(sent.lastname),
+      nationalId: typeof sent.nationalId === 'string' ? sent.nationalId : String(sent.passportNo),
+      birthdate: jalaliDay(String(sent.birthdate)),
+      status_cancel: 'not_request',
+    };
+  });
+  const penalty = (age: string) => Math.floor((price(age) * PENALTY_PERCENT) / 100);
+  return {
+    row: {
+      reservationId: reservation.reservationId,
+      logo: new URL(leg.airline.logo).pathname,
+      airlineName: leg.airline.name_fa,
+      departureCityName: cityName(session.origin),
+      arrivalCityName: cityName(session.destination),
+      departureDate: departure.slice(0, 10),
+      type: offer.is_charter === true && offer.ticket_type_label == null ? 'چارتری' : 'سیستمی',
+      seatClass: CABIN_NAMES[first.carrier.cabin_type] ?? '',
+      departureTime: departure.slice(11),
+      arrivalTime: arrival.slice(11),
+      reserveDate: jalaliTehran().slice(0, 10),
+    },
+    flightNo: first.carrier.flight_number,
+    aircraftName: first.carrier.airplane,
+    baggage: Number(first.baggage ?? 0),
+    adultPrice: String(price('adult')),
+    childPrice: String(price('child')),
+    infantPrice: String(price('infant')),
+    discount: String(discount),
+    totalPrice: String(Math.max(0, reservation.amount - discount)),
+    passengers,
+    penalties: { adl: penalty('adult'), chd: penalty('child'), inf: penalty('infant') },
+    percent: PENALTY_PERCENT,
+  };
 }
 
 function answerOf(session: Session) {
@@ -321,23 +394,42 @@ export function registerFlightRoutes(app: Hono<SandboxEnv>, { state }: SandboxCo
     if (!reservation || reservation.mobile !== user.mobile) {
       return fail(c, 422, FLIGHT_TEXTS.reservationUnknown);
     }
+    if (reservation.paid?.gateway === 'credit') return fail(c, 400, FLIGHT_TEXTS.paid);
     const body = c.get('body');
     if (!isObject(body)) return fail(c, 422, FLIGHT_TEXTS.badGateway);
     const gateway = body.payment_pgw;
     const code = typeof body.discount_code === 'string' ? body.discount_code : null;
-    const amount = Math.max(0, reservation.amount - discountOf(code, reservation.amount));
+    const discount = Math.min(reservation.amount, discountOf(code, reservation.amount));
+    const amount = reservation.amount - discount;
     const paid = { gateway: String(gateway), amount, discount: code, services: body.free_services };
+    // The order joins the buyer's tickets once paid; its session may be gone by then.
+    const session = store().sessions.get(reservation.session);
+    const offer = session?.offers.find((o) => o.identifier === reservation.identifier);
+    const enter = () => {
+      if (!session || !offer) return;
+      const order = panelOrder(session, reservation, offer, discount);
+      state.panelOf(user).flights.unshift(order);
+      user.flightOrders.unshift(order.row);
+    };
     if (gateway === 'credit') {
       const credit = state.credits.get(user.mobile) ?? 0;
       if (credit < amount) return fail(c, 400, FLIGHT_TEXTS.walletShort);
       state.credits.set(user.mobile, credit - amount);
+      state.addTransaction(
+        user,
+        reservation.rsid,
+        -amount,
+        `خرید بلیط هواپیما ${reservation.reservationId}`,
+      );
       reservation.paid = paid;
+      enter();
       return c.json({ message: 'ok', data: { url: reservation.rsid } });
     }
     if (typeof gateway !== 'string' || !BANKS.some((bank) => bank.id === gateway)) {
       return fail(c, 422, FLIGHT_TEXTS.badGateway);
     }
     reservation.paid = paid;
+    state.awaitBankPayment('flight', reservation.rsid, enter);
     const query = new URLSearchParams({
       rsid: reservation.rsid,
       service: 'flight',

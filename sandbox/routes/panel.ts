@@ -10,8 +10,8 @@ import type { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 
 import { layout } from '../pages';
+import { escapeHtml } from '../text';
 import type {
-  PanelAccount,
   PanelBusBooking,
   PanelFlightOrder,
   PanelTrainBooking,
@@ -52,10 +52,6 @@ export function validNationalCode(code: string): boolean {
 
 const money = (value: number) => value.toLocaleString('en-US');
 
-function today(): string {
-  return new Date().toISOString().slice(0, 16).replace('T', ' ');
-}
-
 function newRef(prefix: string): string {
   return `${prefix}-${randomBytes(5).toString('hex')}`;
 }
@@ -64,18 +60,12 @@ function newRef(prefix: string): string {
 function refundToWallet(
   state: SandboxState,
   user: SandboxUser,
-  account: PanelAccount,
   amount: number,
   what: string,
 ): void {
   const credit = state.credits.get(user.mobile) ?? 0;
   state.credits.set(user.mobile, credit + amount);
-  account.transactions.unshift({
-    transId: newRef('TX'),
-    amount,
-    date: today(),
-    transType: `استرداد ${what}`,
-  });
+  state.addTransaction(user, newRef('TX'), amount, `استرداد ${what}`);
 }
 
 function flightRow(c: SandboxCtx, order: PanelFlightOrder) {
@@ -129,19 +119,20 @@ function busRow(booking: PanelBusBooking) {
   };
 }
 
+/** The detail of the booking the list row shows: the same code and the same amount paid. */
 function busDetail(c: SandboxCtx, booking: PanelBusBooking) {
-  const total = booking.price * booking.passengers.length;
+  const paid = booking.price * booking.passengers.length - booking.discount;
   return {
     file_download: absolute(c, ticketFilePath('bus', booking.reservation_id)),
     file_name: `${booking.reservation_id}.pdf`,
-    total_price: String(total - booking.discount),
+    total_price: String(paid),
     date_reserve: booking.date_reserve,
     message: [],
     departure: {
-      ticket_number: booking.ticket_number,
+      ticket_number: booking.reservation_id,
       date: booking.dep_date,
       price: `${booking.price}.0`,
-      price_all: String(total),
+      price_all: String(paid),
       from_name: booking.from_name,
       to_name: booking.to_name,
       company_name: booking.company_name,
@@ -162,7 +153,7 @@ function trainTotal(booking: PanelTrainBooking, leg: PanelTrainLeg): number {
           ? leg.child_price
           : leg.infant_price;
     return total + (price ?? 0);
-  }, 0);
+  }, leg.extras ?? 0);
 }
 
 function trainListLeg(leg: PanelTrainLeg) {
@@ -195,7 +186,13 @@ function trainRow(booking: PanelTrainBooking) {
 
 function trainDetailLeg(booking: PanelTrainBooking, leg: PanelTrainLeg) {
   if (leg.date === undefined) return {};
-  return { ...leg, wagon: '4', wagon_type: 'کوپه', total_price: String(trainTotal(booking, leg)) };
+  const { extras: _counted, ...shown } = leg;
+  return {
+    ...shown,
+    wagon: '4',
+    wagon_type: 'کوپه',
+    total_price: String(trainTotal(booking, leg)),
+  };
 }
 
 function trainDetail(c: SandboxCtx, user: SandboxUser, booking: PanelTrainBooking) {
@@ -230,6 +227,25 @@ function trainDetail(c: SandboxCtx, user: SandboxUser, booking: PanelTrainBookin
       car: p.car ?? null,
     })),
   };
+}
+
+/**
+ * The end of a top-up. The app's payment return link names only the booking modes, so the page
+ * sends the user back to the app itself: closing the tab the app opened, or opening the web
+ * build; the wallet reads its balance again each time it comes back into view.
+ */
+function topupResult(appUrl: string, paid: number | undefined): string {
+  const outcome =
+    paid === undefined
+      ? '<p id="topup-outcome">پرداخت انجام نشد و مبلغی از حساب شما کم نشد.</p>'
+      : `<p id="topup-outcome">مبلغ ${money(paid)} تومان به کیف پول شما افزوده شد.</p>`;
+  const web = /^https?:\/\//i.test(appUrl) ? ` href="${escapeHtml(`${appUrl}/`)}"` : '';
+  return layout(
+    'افزایش اعتبار کیف پول',
+    `${outcome}
+<p>به برنامه برگردید؛ کیف پول موجودی تازه را نشان می دهد.</p>
+<a class="button ok" id="back-to-app" role="button"${web} onclick="window.close()">بازگشت به برنامه</a>`,
+  );
 }
 
 export function registerPanelRoutes(app: Hono<SandboxEnv>, { state }: SandboxContext): void {
@@ -299,7 +315,7 @@ export function registerPanelRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
     );
     for (const p of chosen) p.status_cancel = source === 'credit' ? 'canceled' : 'pending';
     if (source === 'credit') {
-      refundToWallet(state, user, state.panelOf(user), refund, `بلیط ${order.row.reservationId}`);
+      refundToWallet(state, user, refund, `بلیط ${order.row.reservationId}`);
       return c.json({
         status: 'success',
         message: `مبلغ ${money(refund)} تومان به کیف پول شما واریز شد`,
@@ -323,7 +339,7 @@ export function registerPanelRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
     toWallet: boolean,
   ) => {
     const refund = Math.floor((rials * (100 - percentage)) / 100 / 10);
-    if (toWallet) refundToWallet(state, user, state.panelOf(user), refund, `بلیط ${id}`);
+    if (toWallet) refundToWallet(state, user, refund, `بلیط ${id}`);
     const message = toWallet
       ? `مبلغ ${money(refund)} تومان به کیف پول شما واریز شد`
       : `درخواست استرداد ${money(refund)} تومان به کارت شما ثبت شد`;
@@ -557,20 +573,9 @@ export function registerPanelRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
       topup.paid = true;
       state.credits.set(topup.mobile, (state.credits.get(topup.mobile) ?? 0) + topup.amount);
       const user = state.users.get(topup.mobile);
-      if (user) {
-        state.panelOf(user).transactions.unshift({
-          transId: ref,
-          amount: topup.amount,
-          date: today(),
-          transType: 'افزایش اعتبار کیف پول',
-        });
-      }
+      if (user) state.addTransaction(user, ref, topup.amount, 'افزایش اعتبار کیف پول');
     }
-    const query = new URLSearchParams({ rsid: ref }).toString();
-    return c.redirect(
-      `${state.appUrl}/payment/wallet/${paid ? 'success' : 'failed'}?${query}`,
-      302,
-    );
+    return c.html(topupResult(state.appUrl, paid ? topup.amount : undefined));
   };
   app.post('/bank/topup/pay', (c) => finishTopup(c, true));
   app.post('/bank/topup/cancel', (c) => finishTopup(c, false));

@@ -39,6 +39,7 @@ export function registerTicketRoutes(app: Hono<SandboxEnv>, { state }: SandboxCo
         status,
         message: STATUS_MESSAGES[status] ?? 'وضعیت بلیط نامشخص است',
       };
+      if (status === 'success') state.ticketIssued(service, id);
       if (status === 'success' && url !== null) {
         answer.url = url ?? absolute(c, ticketFilePath(service, id));
       }

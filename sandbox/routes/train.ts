@@ -9,9 +9,15 @@
 import type { Hono } from 'hono';
 
 import { CONTROL_PREFIX } from '../control';
-import { tehranToday } from '../days';
-import { BANKS, DISCOUNT_CODES } from '../seed';
-import type { TrainReservation } from '../state';
+import { jalaliTehran, tehranToday } from '../days';
+import {
+  BANKS,
+  type PanelTrainBooking,
+  type PanelTrainLeg,
+  type PanelTrainPassenger,
+  type SandboxUser,
+} from '../seed';
+import type { SandboxState, TrainReservation } from '../state';
 import { toPersianDigits } from '../text';
 import {
   absolute,
@@ -24,6 +30,7 @@ import {
 } from '../util';
 import { TRAIN_CITIES } from './cities';
 import { SIGN_IN_NEEDED } from './general';
+import { discountFor, knownCode } from './payment';
 
 export const UNKNOWN_TRAIN_TEXT = 'قطار انتخابی یافت نشد';
 export const FULL_TRAIN_TEXT = 'ظرفیت قطار انتخابی کافی نیست';
@@ -425,6 +432,127 @@ export function legAmount(
   return sum;
 }
 
+const AGE_TYPES: readonly string[] = ['adult', 'child', 'infant'];
+
+/** "HH:mm" from departure to arrival, past midnight too. */
+function travelTime(from: string, to: string): string {
+  const minutes = (text: string) => {
+    const [h, m] = text.split(':').map(Number);
+    return h * 60 + m;
+  };
+  const length = (minutes(to) - minutes(from) + 24 * 60) % (24 * 60);
+  return `${String(Math.floor(length / 60)).padStart(2, '0')}:${String(length % 60).padStart(2, '0')}`;
+}
+
+/** One leg of a paid reservation as the buyer's train tickets show it. */
+function panelLeg(
+  key: OfferKey,
+  passengers: readonly SentPassenger[],
+  coupe: boolean,
+  isDeparture: boolean,
+): PanelTrainLeg {
+  const plan = planOf(key.index)!;
+  const offer = offerJson(key)!;
+  const fares = faresOf(plan.cost, plan.compartment === 1);
+  const byAge: Record<string, number> = {
+    adult: fares.adult,
+    child: fares.child,
+    infant: fares.infant,
+  };
+  const fareTotal = passengers.reduce((sum, p) => sum + (byAge[String(p.age_type)] ?? 0), 0);
+  return {
+    date: jalaliText(key.day),
+    time_of_movement: plan.time,
+    time_of_arrival: plan.arrival,
+    source: TRAIN_OPERATORS[plan.operator].name,
+    train_number: offer.train_number_en as number,
+    wagon_name: plan.wagon,
+    is_compartment: plan.compartment,
+    travel_time: travelTime(plan.time, plan.arrival),
+    adult_price: fares.adult,
+    child_price: fares.child,
+    infant_price: fares.infant,
+    extras: legAmount(key, passengers, coupe, isDeparture) - fareTotal,
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The booking a paid reservation makes in the buyer's train tickets. */
+function panelBooking(reservation: TrainReservation, discount: number): PanelTrainBooking {
+  const body = objectBody(reservation.body) ?? {};
+  const sent = (Array.isArray(body.passengers) ? body.passengers : [])
+    .map((p) => objectBody(p))
+    .filter((p): p is Record<string, unknown> => p !== undefined);
+  // A car reservation sends the cars; each is charged at the adult fare.
+  const travellers: SentPassenger[] = reservation.car
+    ? sent.map(() => ({ age_type: 'adult' }))
+    : (sent as SentPassenger[]);
+  const coupe = !reservation.car && body.coupe === true;
+  const departure = readOfferId(reservation.departureId)!;
+  const back = reservation.returnId ? readOfferId(reservation.returnId) : undefined;
+  const meals = mealsOf(departure);
+  const number = Number(reservation.rsid.replace(/\D/g, ''));
+  const passengers = sent
+    .map((p, i): PanelTrainPassenger | undefined => {
+      const type = reservation.car ? 'adult' : String(p.age_type);
+      if (!AGE_TYPES.includes(type)) return undefined;
+      const meal = meals.find((m) => m.id === p.departure_food_id);
+      const plate = objectBody(p.plate_number);
+      return {
+        id: String(number * 100 + i + 1),
+        type: type as PanelTrainPassenger['type'],
+        gender: p.gender === 'female' ? 'female' : 'male',
+        firstname: text(p.name),
+        family: text(p.family),
+        ncode: text(p.national_code) || text(p.passport_code),
+        ...(meal ? { name_food: meal.name } : {}),
+        dep_cancel: 'not_request',
+        ret_cancel: 'not_request',
+        dep_seat_number: String(i + 1),
+        dep_wagon_number: '4',
+        ...(reservation.car
+          ? {
+              car: {
+                vehicle_name: text(p.vehicle_name),
+                plate_number: plate
+                  ? [plate.twoNumber, plate.alphabet, plate.threeNumber, plate.city].join('')
+                  : text(p.chassis_number),
+                plate_type: plate ? 'iran' : 'chassis',
+              },
+            }
+          : {}),
+      };
+    })
+    .filter((p): p is PanelTrainPassenger => p !== undefined);
+  const station = (code: number) =>
+    TRAIN_CITIES.find((c) => Number(c.code) === code)?.name ?? String(code);
+  return {
+    reservation_id: reservation.rsid,
+    from_station: station(departure.from),
+    to_station: station(departure.to),
+    purchase_date: jalaliTehran(),
+    type: reservation.car ? 'CAR-TRANSPORT' : 'NORMAL',
+    discount,
+    departure: panelLeg(departure, travellers, coupe, true),
+    return: back ? panelLeg(back, travellers, coupe, false) : {},
+    percentage: 10,
+    passengers,
+  };
+}
+
+/** The reservation is paid: its booking heads the buyer's train tickets. */
+function enterPurchase(
+  state: SandboxState,
+  user: SandboxUser,
+  reservation: TrainReservation,
+  discount: number,
+): void {
+  reservation.paid = true;
+  const taken = Math.min(discount, reservation.amount);
+  state.panelOf(user).trains.unshift(panelBooking(reservation, taken));
+}
+
 function objectBody(body: unknown): Record<string, unknown> | undefined {
   return body !== null && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
@@ -555,17 +683,13 @@ export function registerTrainRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
   app.post('/app/train/v1/discount', (c) => {
     const body = c.get('body');
     const code = (field(body, 'discount_code') ?? '').trim().toUpperCase();
-    const known = Object.hasOwn(DISCOUNT_CODES, code) ? DISCOUNT_CODES[code] : undefined;
+    const known = knownCode(code);
     if (!known) return fail(c, 400, UNKNOWN_CODE_TEXT);
     const total = Number(field(body, 'total_price') ?? 'x');
     if (!Number.isFinite(total) || total < 0) return fail(c, 422, 'مبلغ کل خرید معتبر نیست');
     const data: Record<string, unknown> = { coupon_id: known.couponId, code };
-    if (known.amount !== 'none') {
-      data.discount =
-        'fixed' in known.amount
-          ? known.amount.fixed
-          : Math.floor((total * known.amount.percent) / 100);
-    }
+    const amount = discountFor(known, total, 'rials');
+    if (amount !== undefined) data.discount = amount;
     return c.json({ message: 'کد تخفیف با موفقیت اعمال شد', data });
   });
 
@@ -584,13 +708,18 @@ export function registerTrainRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
     if (gateway === 'credit') {
       const credit = state.credits.get(user.mobile) ?? 0;
       if (credit * 10 < due) return fail(c, 400, LOW_CREDIT_TEXT);
-      state.credits.set(user.mobile, credit - Math.ceil(due / 10));
-      reservation.paid = true;
+      const tomans = Math.ceil(due / 10);
+      state.credits.set(user.mobile, credit - tomans);
+      state.addTransaction(user, reservation.rsid, -tomans, `خرید بلیط قطار ${reservation.rsid}`);
       reservation.paidBy = 'credit';
+      enterPurchase(state, user, reservation, discount);
       return c.json({ message: PAID_TEXT, data: {} });
     }
     if (!BANKS.some((bank) => bank.id === gateway)) return fail(c, 400, 'درگاه بانکی معتبر نیست');
     reservation.paidBy = gateway;
+    state.awaitBankPayment('train', reservation.rsid, () =>
+      enterPurchase(state, user, reservation, discount),
+    );
     const query = new URLSearchParams({
       rsid: reservation.rsid,
       service: 'train',
@@ -605,10 +734,8 @@ export function registerTrainRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
   );
 }
 
+/** What a code takes off an amount in rials, the way the discount check reckons it. */
 function discountOf(code: string, amount: number): number {
-  const known = Object.hasOwn(DISCOUNT_CODES, code) ? DISCOUNT_CODES[code] : undefined;
-  if (!known || known.amount === 'none') return 0;
-  return 'fixed' in known.amount
-    ? known.amount.fixed
-    : Math.floor((amount * known.amount.percent) / 100);
+  const known = knownCode(code);
+  return known ? (discountFor(known, amount, 'rials') ?? 0) : 0;
 }

@@ -2,6 +2,7 @@
  * The app's one door to analytics. Every event carries the four common properties; no error of
  * the analytics path reaches a screen, and callers never wait for it.
  */
+import { afterFirstRoute } from '@/core/framework/first_route';
 import { settings } from '@/flavor/settings';
 
 import { appVersion } from './services/app_info';
@@ -85,7 +86,8 @@ export async function initZebline(): Promise<void> {
     dataPlaneUrl: settings.zeblineDataPlaneUrl,
     controlPlaneUrl: settings.zeblineControlPlaneUrl,
   });
-  // The source's configuration is read in the background: start-up never waits for the network.
-  void client.init();
+  // The source's configuration is read in the background once the first route is on screen:
+  // neither start-up nor the first paint waits for the network. Events queue until then.
+  void afterFirstRoute().then(() => client.init());
   Zebline.install(client);
 }

@@ -19,6 +19,8 @@ import { MessageQueue, useCurrentMessage } from './message_queue';
 export const SNACK_MOVE_MS = 200;
 export const SNACK_SHOW_MS = 3000;
 export const DEFAULT_SNACK_TITLE = 'مشکلی رخ داده است';
+/** The title of a notice that something went through (a refund, a cancellation). */
+export const DONE_SNACK_TITLE = 'با موفقیت انجام شد';
 
 export interface SnackMessage {
   readonly title: string;

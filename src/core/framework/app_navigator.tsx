@@ -14,10 +14,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View as Box } from 'react-native';
 
-import { firstRoutePainted } from '@/core/platform/shared_chunk';
 import { AppException } from '@/data/exception/app_exception';
 
+import { afterNextFrame } from './after_frame';
 import { Get } from './container';
+import { firstRouteShown } from './first_route';
 import { PAGE_ROUTE, nav } from './navigation_service';
 import {
   PAGE_LOAD_FAILED_TEXT,
@@ -184,18 +185,9 @@ export function AppNavigator({
       page: makePageHost(frame),
     };
   });
-  useEffect(() => {
-    // After the frame that shows the first route (a task after the next animation frame): from
-    // here on the web build fetches screen chunks, which until then would compete with it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const animationFrame = requestAnimationFrame(() => {
-      timer = setTimeout(firstRoutePainted, 0);
-    });
-    return () => {
-      cancelAnimationFrame(animationFrame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  // After the frame that shows the first route: from here on start-up's other requests and the
+  // web build's screen chunks go out, which until then would compete with it.
+  useEffect(() => afterNextFrame(firstRouteShown), []);
   useEffect(() => {
     for (const { page, source } of hosts.routes) {
       // A failure here is met again, and shown, when the route is opened.

@@ -1,6 +1,5 @@
 /**
  * Android runs one bundle: screens loaded with `import()` are already in it, evaluated on first
- * use, so there is no shared chunk to fetch and nothing waits for the first route's paint. See
- * shared_chunk.web.ts.
+ * use, so there is no shared chunk to fetch. See shared_chunk.web.ts.
  */
-export function firstRoutePainted(): void {}
+export {};

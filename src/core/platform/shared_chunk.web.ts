@@ -7,14 +7,15 @@
  * modules it shares are defined; the shared chunk itself is fetched once (the bundler's loader
  * keeps one request per chunk, and forgets a failed one so that the next opening tries again).
  *
- * No chunk is fetched before the first route is on screen (`firstRoutePainted`, called by the
- * app navigator after its first frame): an `import()` asked for during start-up (a reply's reader,
- * the prefetched main screen) waits until then, so the first route's paint waits only for the
- * entry.
+ * No chunk is fetched before the first route is on screen (`afterFirstRoute`): an `import()`
+ * asked for during start-up (a reply's reader, the prefetched main screen) waits until then, so
+ * the first route's paint waits only for the entry.
  *
  * Imported for its effect by index.ts, right after `expo` (which installs the loader wrapped here)
  * and before any of the app's modules, so that no `import()` can run ahead of it.
  */
+import { afterFirstRoute } from '@/core/framework/first_route';
+
 export type ChunkLoader = (chunkPath: string) => Promise<void>;
 
 /**
@@ -67,16 +68,6 @@ export function withSharedChunk(
     });
 }
 
-let releaseChunks = () => {};
-const firstRouteOnScreen = new Promise<void>((resolve) => {
-  releaseChunks = resolve;
-});
-
-/** The first route has been painted: chunks asked for until now are fetched from here on. */
-export function firstRoutePainted(): void {
-  releaseChunks();
-}
-
 type LoaderGlobal = Record<string, ChunkLoader | string | undefined>;
 
 function installSharedChunkLoader(): void {
@@ -93,7 +84,7 @@ function installSharedChunkLoader(): void {
   const key = `${prefix}__loadBundleAsync`;
   const load = scope[key];
   if (typeof load !== 'function') return;
-  scope[key] = withSharedChunk(load, shared, firstRouteOnScreen);
+  scope[key] = withSharedChunk(load, shared, afterFirstRoute());
 }
 
 installSharedChunkLoader();

@@ -14,6 +14,11 @@ export class BankData {
     readonly logo?: string,
   ) {}
 
+  /** A payment can name this bank: it has an id. A bank without one cannot be chosen. */
+  get payable(): boolean {
+    return this.id !== undefined && this.id.trim() !== '';
+  }
+
   static fromJson(json: unknown): BankData {
     const parsed = bankDataSchema.parse(json);
     return new BankData(parsed.id, parsed.name, parsed.logo);
@@ -22,6 +27,11 @@ export class BankData {
   toJson(): JsonMap {
     return { id: this.id ?? null, name: this.name ?? null, logo: this.logo ?? null };
   }
+}
+
+/** The bank ticked when the list arrives: the first one a payment can name. */
+export function firstPayableBank(banks: readonly BankData[]): BankData | undefined {
+  return banks.find((bank) => bank.payable);
 }
 
 const bankModelSchema = z.object({ data: z.array(z.record(z.string(), z.unknown())) });

@@ -9,7 +9,7 @@ import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
 import { AppConfig } from '@/flavor/config_flavors';
 
 import { SERVER_TEXT, UNEXPECTED_TEXT } from './base_provider';
-import { FlightProvider } from './flight_provider';
+import { FlightProvider, SupersededAnswer } from './flight_provider';
 import { WrappedFailure } from './wrapped_failure';
 
 jest.mock('./http_fetch', () => ({
@@ -230,5 +230,18 @@ describe('failure wrapping of the confirmation and the wallet', () => {
       .conformFlight({}, 'r')
       .catch((e: unknown) => e)) as WrappedFailure;
     expect(error.message).toBe(UNEXPECTED_TEXT);
+  });
+});
+
+describe('a poll answer no longer wanted', () => {
+  it('is dropped unread with a SupersededAnswer once it is in', async () => {
+    const { FlightResponse } = await import('@/data/models/ticket_model1');
+    const reader = jest.spyOn(FlightResponse, 'fromJson');
+    answer = { data: { search: {}, departing: [], returning: [], status: {} } };
+    const stillWanted = jest.fn(() => received.length === 0);
+    await expect(provider.getFlights('s1', stillWanted)).rejects.toBeInstanceOf(SupersededAnswer);
+    expect(stillWanted).toHaveBeenCalled();
+    expect(reader).not.toHaveBeenCalled();
+    reader.mockRestore();
   });
 });

@@ -2,12 +2,12 @@ import { Jalali } from '@/data/extension/extension';
 import { CityModelData } from '@/data/models/city_model';
 import { FlightModel } from '@/data/models/flight/flight_model';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { offerJson, testFlight } from '@/data/models/flight/flight_test_data';
 import { ReserveResponse } from '@/data/models/reserve_response_model';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import type { MainProvider } from '@/data/providers/main_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import { Zebline } from '@/data/zebline';
+import { offerJson, testFlight } from '@test_support/flight_test_data';
 
 import { FactorController } from './factor/factor_controller';
 import { arrivalDateTime, departureDateTime } from './flight_events';

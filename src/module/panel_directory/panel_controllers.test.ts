@@ -14,8 +14,9 @@ import * as openExternalModule from '@/core/platform/open_external';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { PassengersData } from '@/data/models/main/passengers_data';
 import type { MainProvider } from '@/data/providers/main_provider';
-import { snackQueue } from '@/widget/snack';
+import { DEFAULT_SNACK_TITLE, DONE_SNACK_TITLE, snackQueue } from '@/widget/snack';
 import { toastQueue } from '@/widget/toast';
+import { deferred } from '@test_support/deferred';
 
 import { launchTicketUrl } from './panel_page';
 import { PassengerDetailController } from './passenger_detail/passenger_detail_controller';
@@ -54,17 +55,6 @@ afterEach(() => {
   snackQueue.clear();
   toastQueue.clear();
 });
-
-/** A promise and the functions that settle it. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -217,10 +207,22 @@ describe('flight cancellation', () => {
     const shown = jest.spyOn(snackQueue, 'push');
     reply.resolve({ status: 'fail', message: 'نشد' });
     await flush();
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'نشد' }));
+    expect(shown).toHaveBeenCalledWith({ title: DEFAULT_SNACK_TITLE, message: 'نشد' });
     expect([controller.sending, controller.sheetOpen]).toEqual([false, false]);
     expect(controller.selected).toHaveLength(1);
     expect(NavigationService.prototype.until).not.toHaveBeenCalled();
+  });
+
+  it('a refund that went through is titled so, its message unchanged, and goes to the main screen', async () => {
+    const message = 'مبلغ 70 ریال به کیف پول شما واریز شد';
+    const { controller } = flightCancel(
+      jest.fn().mockResolvedValue({ status: 'success', message }),
+    );
+    controller.toggle(true, '001');
+    const shown = jest.spyOn(snackQueue, 'push');
+    await controller.cancel();
+    expect(shown).toHaveBeenCalledWith({ title: DONE_SNACK_TITLE, message });
+    expect(NavigationService.prototype.until).toHaveBeenCalledTimes(1);
   });
 
   it('without its order (a reload) it ends in the error state', () => {
@@ -279,11 +281,14 @@ describe('bus and train cancellation forms', () => {
       rm: 'credit',
       type: 2,
     });
+    const shown = jest.spyOn(snackQueue, 'push');
     void controller.cancel();
     void controller.cancel();
     await flush();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(NavigationService.prototype.until).toHaveBeenCalledTimes(1);
+    // What went through is titled so, with the reply's message as it came.
+    expect(shown).toHaveBeenCalledWith({ title: DONE_SNACK_TITLE, message: 'ok' });
   });
 });
 
@@ -440,6 +445,7 @@ describe('what every panel page shares', () => {
     expect(controller.page.state.status).toEqual({ kind: 'error', message: UNEXPECTED_TEXT });
   });
 
+  // A refund that went through is never titled as a failure.
   it.each([
     [{ data: { message: 'واریز شد' }, error: null }, 'واریز شد', true],
     [{ data: {}, error: null }, CANCEL_DONE_TEXT, true],
@@ -464,7 +470,10 @@ describe('what every panel page shares', () => {
     const pushed = jest.spyOn(snackQueue, 'push');
     await Promise.all([controller.cancel(), controller.cancel()]);
     expect(cancel).toHaveBeenCalledTimes(1);
-    expect(pushed).toHaveBeenCalledWith(expect.objectContaining({ message: shown }));
+    expect(pushed).toHaveBeenCalledWith({
+      message: shown,
+      title: done ? DONE_SNACK_TITLE : DEFAULT_SNACK_TITLE,
+    });
     expect(controller.leg.sheetOpen).toBe(!done);
     expect(NavigationService.prototype.until).toHaveBeenCalledTimes(done ? 1 : 0);
   });

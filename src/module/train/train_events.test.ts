@@ -70,3 +70,23 @@ describe('train events', () => {
     });
   });
 });
+
+describe('train events with car transport', () => {
+  it.each<[string, (reserve: TrainReserve) => Record<string, unknown>]>([
+    ['search', (r) => searchEvent(r, true)],
+    ['details', (r) => detailsEvent(r, r.departureTicket, false, false)],
+    ['reserve', (r) => reserveEvent(r, true)],
+    [
+      'submit_info',
+      (r) => submitInfoEvent(r, { reserveIdHash: 'h', mobileHash: 'm', fullName: 'علی' }),
+    ],
+    ['payment', (r) => paymentEvent(r, { paymentPort: '1', hasDiscount: false })],
+  ])('"%s": a whole compartment ticked before the car switch is sent as none', (_name, event) => {
+    const reserve = booking(false);
+    reserve.departureTicket.time = '08:00';
+    reserve.setClosedCoupe(true);
+    expect(event(reserve).closed_coupe).toBe(true);
+    reserve.setCarTransport(true);
+    expect(event(reserve).closed_coupe).toBe(false);
+  });
+});

@@ -17,7 +17,7 @@ import { seatOf } from '@/data/models/bus/detail/bus_detail_model';
 import type { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { FormScope } from '@/widget/form/form_scope';
 import { BirthDayTextFieldWidget } from '@/widget/input/birthday_text_filed_widget';
-import { ExpirationDateTextField } from '@/widget/input/passport_expiry_date_text_filed_widget';
+import { JalaliExpirationDateTextField } from '@/widget/input/jalali_expiry_date_text_filed_widget';
 import { TextFormFieldBase } from '@/widget/input/text_input_widget';
 import { NAME_FIELDS, nameHint, nameNote } from '@/widget/passenger/name_fields';
 import { SelectGender } from '@/widget/passenger/select_gender';
@@ -131,11 +131,12 @@ export const BusInternalPassengerForm = observer(function BusInternalPassengerFo
         />
         {foreign ? (
           <>
-            <ExpirationDateTextField
+            <JalaliExpirationDateTextField
               validate={validate}
-              travelDate={travelDate?.toDate() ?? new Date()}
+              travelDate={travelDate}
               initialDate={passenger.passportExpiry}
               onChanged={(date) => (passenger.passportExpiry = date)}
+              testID={`bus-passenger-${seat}-expiry`}
             />
             <Pressable accessibilityRole="button" onPress={onCountry}>
               <TextFormFieldBase

@@ -1,13 +1,13 @@
 /**
- * The bus invoice's payment box: wallet or bank gateway, the bank grid or the wallet balance
- * with its shortfall and top-up link, the seat line, the discount, the total and "پرداخت". It
+ * The bus invoice's payment box: wallet or bank gateway, the bank grid (the invoices' shared
+ * one) or the wallet balance with its shortfall and top-up link, the seat line, the discount, the total and "پرداخت". It
  * shows what the invoice controller holds and calls it back; it decides nothing itself.
  */
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ViewState } from '@/core/framework/view_state';
-import { md14, rtlText, sm12, sm14, sm22, toColor } from '@/core/values/font_constant';
+import { md14, rtlText, sm14, sm22, toColor } from '@/core/values/font_constant';
 import { svgAlertInfo } from '@/core/values/icons/payment_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { PayType } from '@/data/enums/pay_type';
@@ -15,6 +15,7 @@ import { MoneyFormatterOnInt } from '@/data/extension/extension';
 import type { BankData } from '@/data/models/bank_model';
 import type { DiscountModel } from '@/data/models/discount_model';
 import { ElevatedButtonBase, ElevatedButtonLoadingBase } from '@/widget/button/button_component';
+import { BankChoices } from '@/widget/payment_component/bank_grid';
 
 import { BusErrorPanel } from './bus_error_panel';
 
@@ -84,28 +85,11 @@ const Banks = observer(function Banks({ box }: { box: BusPaymentState }) {
     );
   }
   return (
-    <View style={styles.grid}>
-      {status.data.map((bank, index) => {
-        const chosen =
-          box.selectedBank === bank || (bank.id !== undefined && box.selectedBank.id === bank.id);
-        return (
-          <Pressable
-            key={`${index}-${bank.id ?? ''}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel={bank.name ?? ''}
-            onPress={() => box.changeSelectedBank(bank)}
-            style={[styles.bank, { borderColor: toColor(chosen ? 0xffb2ddff : 0xfff2f4f7) }]}
-          >
-            <View style={[styles.radio, chosen && styles.radioOn]} />
-            <CustomImageView imagePath={bank.logo ?? ''} width={24} height={24} />
-            <Text style={[sm12(GREY), rtlText, styles.bankName]} numberOfLines={1}>
-              {bank.name ?? ''}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <BankChoices
+      banks={status.data}
+      selectedBank={box.selectedBank}
+      onChangeSelectedBank={box.changeSelectedBank}
+    />
   );
 });
 
@@ -232,19 +216,6 @@ const styles = StyleSheet.create({
   toggle: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
   spinner: { marginVertical: 16 },
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 },
-  bank: {
-    width: '48%',
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 8,
-  },
-  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5, borderColor: '#D0D5DD' },
-  radioOn: { borderColor: toColor(BLUE), borderWidth: 5 },
-  bankName: { flex: 1 },
   row: {
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',

@@ -1,4 +1,7 @@
-/** An airline's logo through the image cache: a spinner while it loads, a cross if it fails. */
+/**
+ * An airline's logo through the image cache: a spinner while it loads, a cross if it fails. Its
+ * test id names its state ("airline-logo-held", "-loading", "-shown", "-failed").
+ */
 import { Image } from 'expo-image';
 import { createContext, memo, useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -40,7 +43,7 @@ export const AirlineLogo = memo(function AirlineLogo(props: AirlineLogoProps) {
   const held = useContext(NewLogosHeld);
   const [released, setReleased] = useState(!held);
   if (!released && !held) setReleased(true);
-  if (!released) return <View style={boxOf(props.size)} />;
+  if (!released) return <View style={boxOf(props.size)} testID="airline-logo-held" />;
   return <Logo {...props} />;
 });
 
@@ -52,13 +55,14 @@ const Logo = memo(function Logo({ uri, size }: AirlineLogoProps) {
   const [bare] = useState(state === 'shown');
   if (!uri || state === 'failed') {
     return (
-      <View style={[styles.box, boxOf(size)]}>
+      <View style={[styles.box, boxOf(size)]} testID="airline-logo-failed">
         <CustomImageView svgPath={svgImageFail} width={10} height={10} />
       </View>
     );
   }
   const image = (
     <Image
+      testID={bare ? 'airline-logo-shown' : undefined}
       source={{ uri }}
       style={boxOf(size)}
       cachePolicy="memory-disk"
@@ -72,7 +76,7 @@ const Logo = memo(function Logo({ uri, size }: AirlineLogoProps) {
   );
   if (bare) return image;
   return (
-    <View style={boxOf(size)}>
+    <View style={boxOf(size)} testID={`airline-logo-${state}`}>
       {image}
       {state === 'loading' ? (
         <ActivityIndicator style={styles.spinner} size={Math.min(20, size)} color="#98A2B3" />

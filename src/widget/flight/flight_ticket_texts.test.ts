@@ -1,6 +1,6 @@
 import { Jalali } from '@/data/extension/extension';
 import { FlightModel } from '@/data/models/flight/flight_model';
-import { offerJson, testFlight } from '@/data/models/flight/flight_test_data';
+import { offerJson, testFlight } from '@test_support/flight_test_data';
 
 import {
   arrivalDay,

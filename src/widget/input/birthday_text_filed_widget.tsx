@@ -16,6 +16,8 @@ import { clampToLimits, dateLimitation } from './date_limitation';
 export interface BirthDayTextFieldWidgetProps {
   /** "" shows none. */
   label: string;
+  /** Shown under the label while no day is chosen; none without it. */
+  hint?: string;
   noteText: string;
   validate: boolean;
   passengerType: PassengerType;
@@ -30,6 +32,7 @@ const toJalali = (d: Ymd) => new Jalali(d.year, d.month, d.day);
 
 export function BirthDayTextFieldWidget({
   label,
+  hint,
   noteText,
   validate,
   passengerType,
@@ -47,6 +50,7 @@ export function BirthDayTextFieldWidget({
   return (
     <DatePickerField
       label={label}
+      hint={hint}
       noteText={noteText}
       validate={validate}
       initial={initialDate}

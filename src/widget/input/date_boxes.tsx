@@ -58,6 +58,8 @@ export function useDateBoxes(initial: Ymd | undefined): DateBoxState {
 
 export interface DateBoxesProps {
   label: string;
+  /** The field's own hint, shown under the label while no day is chosen. */
+  hint?: string;
   noteText: string;
   validate: boolean;
   boxes: DateBoxState;
@@ -67,13 +69,16 @@ export interface DateBoxesProps {
 
 export const DateBoxes = observer(function DateBoxes({
   label,
+  hint,
   noteText,
   validate,
   boxes,
   onPress,
   testID,
 }: DateBoxesProps) {
-  const anyEmpty = [boxes.year, boxes.month, boxes.day].some((c) => c.text === '');
+  const texts = [boxes.year, boxes.month, boxes.day].map((c) => c.text);
+  const anyEmpty = texts.some((t) => t === '');
+  const showHint = hint !== undefined && hint !== '' && texts.every((t) => t === '');
   const noteRed = validate && anyEmpty;
   const box = (controller: TextController, hint: string, i: 0 | 1 | 2) => (
     <TextFormFieldBase
@@ -99,11 +104,17 @@ export const DateBoxes = observer(function DateBoxes({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label || noteText}
+      accessibilityHint={hint}
       onPress={onPress}
       style={styles.field}
       testID={testID}
     >
       {label !== '' ? <Text style={[sm14(0xff344054), styles.rtl]}>{label}</Text> : null}
+      {showHint ? (
+        <Text style={[sm10(0xff98a2b3), styles.rtl]} testID={testID && `${testID}-hint`}>
+          {hint}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <View style={styles.narrow}>{box(boxes.year, 'سال', 0)}</View>
         <Text style={sm14(0xff344054)}> / </Text>
@@ -167,6 +178,7 @@ export function DatePickerSheet({
 
 export interface DatePickerFieldProps<T extends Ymd> {
   label: string;
+  hint?: string;
   noteText: string;
   validate: boolean;
   /** What the boxes show at first. */
@@ -191,6 +203,7 @@ export interface DatePickerFieldProps<T extends Ymd> {
  */
 export function DatePickerField<T extends Ymd>({
   label,
+  hint,
   noteText,
   validate,
   initial,
@@ -221,6 +234,7 @@ export function DatePickerField<T extends Ymd>({
     <>
       <DateBoxes
         label={label}
+        hint={hint}
         noteText={noteText}
         validate={validate}
         boxes={boxes}

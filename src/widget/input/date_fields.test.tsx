@@ -173,6 +173,27 @@ describe('BirthDayTextFieldWidget', () => {
   });
 });
 
+describe('ForeignNationalBirthDateTextFieldWidget', () => {
+  it('counts a child’s limits from the travel day and moves an outside initial date into them', () => {
+    const onChanged = jest.fn();
+    render(
+      <ForeignNationalBirthDateTextFieldWidget
+        validate={false}
+        passengerType={PassengerType.CHILD}
+        initialDate={new Date(2001, 2, 21)}
+        travelDate={new Jalali(1403, 7, 1)}
+        onChanged={onChanged}
+        testID="g"
+      />,
+    );
+    expect(boxes('g')).toEqual(['2001', '3', '21']);
+    fireEvent.press(screen.getByTestId('g'));
+    fireEvent.press(screen.getByRole('button', { name: 'تایید' }));
+    // 1391/7/2: twelve years before the travel day, and a day.
+    expect(onChanged.mock.calls[0][0]).toEqual(new Date(2012, 8, 23));
+  });
+});
+
 describe('ExpirationDateTextField', () => {
   it('offers nothing before travel + 6 months + 12 days', () => {
     render(

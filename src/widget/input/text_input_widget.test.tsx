@@ -75,7 +75,12 @@ describe('TextFormFieldBase', () => {
         <TextFormFieldBase {...base} validator={new CheckIsEmptyValidator()} />
       </FormScope>,
     );
-    expect(key.validate()).toBe(false);
+    // The failure redraws the field with its error.
+    let valid = true;
+    act(() => {
+      valid = key.validate();
+    });
+    expect(valid).toBe(false);
   });
 
   it('hides the error line at line height 0 while the border stays red', () => {

@@ -25,6 +25,8 @@ export interface InternalCarPassengerFormProps {
   /** The booking's travel day (the form does not read it). */
   travelDate?: Jalali;
   onDelete: () => void;
+  /** Whether the header offers "حذف" (the last car of a booking cannot go). */
+  canDelete: boolean;
   /** Opens the plate-letter picker; resolves to the chosen letter, or nothing. */
   onSelectLetter: () => Promise<NamedItem | null | undefined>;
   onPreviousPassengers: () => void;
@@ -88,6 +90,7 @@ const FIELDS: Record<FieldPart, FieldLook> = {
 export const InternalCarPassengerForm = observer(function InternalCarPassengerForm({
   passenger,
   onDelete,
+  canDelete,
   onSelectLetter,
   onPreviousPassengers,
   showErrors,
@@ -132,7 +135,7 @@ export const InternalCarPassengerForm = observer(function InternalCarPassengerFo
         <HeaderPassenger
           passengerType={passenger.type}
           isCar
-          canDelete
+          canDelete={canDelete}
           onDelete={onDelete}
           onPreviousPassengers={onPreviousPassengers}
         />

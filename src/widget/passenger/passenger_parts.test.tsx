@@ -146,6 +146,7 @@ describe('InternalCarPassengerForm', () => {
       <InternalCarPassengerForm
         passenger={p}
         onDelete={jest.fn()}
+        canDelete
         onSelectLetter={async () => letters[13]}
         onPreviousPassengers={jest.fn()}
         showErrors={showErrors}

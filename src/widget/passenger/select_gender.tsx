@@ -1,13 +1,14 @@
 /**
  * Two tiles with radio marks, the man's at the left and the woman's at the right. The choice is
- * kept here from the last tap on; a parent that passes a new `gender` sets it again.
+ * kept here from the last tap on; a parent that passes a new `gender` sets it again. The tile is
+ * the radio for taps and screen readers; its mark, a ring with a dot when chosen in the radios'
+ * blue, only shows the state.
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { sm14 } from '@/core/values/font_constant';
-import { radioTheme } from '@/core/values/theme/theme_helper';
+import { radioColor } from '@/core/values/theme/theme_helper';
 import { GenderType } from '@/data/enums/gender_type';
 
 export interface SelectGenderProps {
@@ -53,12 +54,7 @@ export function SelectGender({
       >
         <Text style={sm14(on ? 0xff1d2939 : 0xff98a2b3)}>{label}</Text>
         <View style={styles.radio}>
-          <RadioButton
-            value={g.name}
-            status={on ? 'checked' : 'unchecked'}
-            onPress={() => toggleSwitch(g)}
-            theme={radioTheme}
-          />
+          <View style={styles.ring}>{on ? <View style={styles.dot} /> : null}</View>
         </View>
       </Pressable>
     );
@@ -92,5 +88,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   tileOn: { backgroundColor: '#F2F4F7' },
-  radio: { transform: [{ scale: 0.8 }] },
+  // The mark of a radio button: a 20 ring in a 36 box, drawn at 0.8.
+  radio: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ scale: 0.8 }],
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: radioColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: radioColor },
 });

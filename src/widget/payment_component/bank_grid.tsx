@@ -1,7 +1,8 @@
 /**
  * The bank area of a payment box: a spinner while the list loads, its failure with a retry, then
- * a right-to-left grid of two columns, one radio cell per bank with its logo (nothing when the
- * logo does not load) and name. Banks are told apart as `bankKeys` tells them.
+ * `BankChoices`: a right-to-left grid of two columns, one radio cell per bank with its logo
+ * (nothing when the logo does not load) and name. Banks are told apart as `bankKeys` tells them.
+ * A bank without an id cannot be named by a payment: its cell is shown disabled and takes no tap.
  */
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -19,10 +20,14 @@ const BLUE = 0xff4e83ff;
 const GREY = 0xff667085;
 const RETRY_TITLE = 'تلاش مجدد';
 
-export interface BankGridProps {
-  loader: BankListLoader;
+export interface BankChoicesProps {
+  banks: readonly BankData[];
   selectedBank?: BankData;
   onChangeSelectedBank: (bank: BankData) => void;
+}
+
+export interface BankGridProps extends Omit<BankChoicesProps, 'banks'> {
+  loader: BankListLoader;
 }
 
 export const BankGrid = observer(function BankGrid(props: BankGridProps) {
@@ -50,16 +55,27 @@ export const BankGrid = observer(function BankGrid(props: BankGridProps) {
       </View>
     );
   }
-  const banks = loader.banks;
+  return (
+    <BankChoices
+      banks={loader.banks}
+      selectedBank={props.selectedBank}
+      onChangeSelectedBank={props.onChangeSelectedBank}
+    />
+  );
+});
+
+/** The grid of bank cells; only a bank with an id can be chosen. */
+export function BankChoices(props: BankChoicesProps) {
+  const { banks } = props;
   const keys = bankKeys(banks);
   const chosen = selectedBankIndex(banks, props.selectedBank);
+  const choose = (bank: BankData | undefined) => {
+    if (bank?.payable) props.onChangeSelectedBank(bank);
+  };
   return (
     <RadioButton.Group
       value={chosen >= 0 ? keys[chosen] : ''}
-      onValueChange={(key) => {
-        const index = keys.indexOf(key);
-        if (index >= 0) props.onChangeSelectedBank(banks[index]);
-      }}
+      onValueChange={(key) => choose(banks[keys.indexOf(key)])}
     >
       <View style={styles.grid}>
         {banks.map((bank, index) => (
@@ -68,23 +84,25 @@ export const BankGrid = observer(function BankGrid(props: BankGridProps) {
             bank={bank}
             value={keys[index]}
             chosen={index === chosen}
-            onPress={() => props.onChangeSelectedBank(bank)}
+            onPress={() => choose(bank)}
           />
         ))}
       </View>
     </RadioButton.Group>
   );
-});
+}
 
 function BankCell(props: { bank: BankData; value: string; chosen: boolean; onPress: () => void }) {
   const { bank, value, chosen, onPress } = props;
   const [logoFailed, setLogoFailed] = useState(false);
+  const disabled = !bank.payable;
   return (
-    <View style={styles.cellHolder}>
+    <View style={[styles.cellHolder, disabled && styles.disabled]}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        accessibilityState={{ checked: chosen, disabled }}
         accessibilityLabel={bank.name ?? ''}
+        disabled={disabled}
         onPress={onPress}
         style={[styles.cell, { borderColor: chosen ? '#B2DDFF' : '#EAECF0' }]}
       >
@@ -94,7 +112,7 @@ function BankCell(props: { bank: BankData; value: string; chosen: boolean; onPre
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <RadioButton.Android value={value} theme={radioTheme} />
+          <RadioButton.Android value={value} theme={radioTheme} disabled={disabled} />
         </View>
         {bank.logo && !logoFailed ? (
           <Image
@@ -117,6 +135,7 @@ function BankCell(props: { bank: BankData; value: string; chosen: boolean; onPre
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', marginHorizontal: -4 },
   cellHolder: { width: '50%', padding: 4 },
+  disabled: { opacity: 0.45 },
   cell: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -239,6 +239,22 @@ describe('PaymentGateWay', () => {
     expect(given.loadBanks).toHaveBeenCalledTimes(1);
   });
 
+  it('a bank without an id is shown disabled and cannot be chosen', async () => {
+    const list = [new BankData(undefined, 'بی نام'), new BankData('', 'خالی'), banks[2]];
+    const given = props({ loadBanks: jest.fn(async () => list), selectedBank: banks[2] });
+    render(<PaymentGateWay {...given} />);
+    await screen.findByText(' سپه');
+    const cells = screen.getAllByRole('radio');
+    expect(cells.map((cell) => cell.props.accessibilityState)).toEqual([
+      { checked: false, disabled: true },
+      { checked: false, disabled: true },
+      { checked: true, disabled: false },
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'بی نام' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'خالی' }));
+    expect(given.onChangeSelectedBank).not.toHaveBeenCalled();
+  });
+
   it('shows a failed bank list with its text; the retry gets through', async () => {
     const loadBanks = jest
       .fn<Promise<BankData[]>, []>()

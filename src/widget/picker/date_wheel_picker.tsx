@@ -55,6 +55,7 @@ function WheelColumn({ name, items, value, label, onSelect, testID }: ColumnProp
     <View style={styles.column} accessibilityLabel={name} testID={testID}>
       <FlatList
         ref={list}
+        testID={testID && `${testID}-list`}
         data={items as number[]}
         keyExtractor={(n) => String(n)}
         getItemLayout={(_, i) => ({

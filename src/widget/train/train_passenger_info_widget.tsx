@@ -154,6 +154,7 @@ export const TrainInternalPassengerForm = observer(function TrainInternalPasseng
           ))}
           <BirthDayTextFieldWidget
             label="تاریخ تولد"
+            hint="۰۹۰*********"
             noteText="تاریخ تولد خود را انتخاب کنید"
             validate={showErrors}
             passengerType={passenger.type}

@@ -95,7 +95,7 @@ export const TrainPaymentGateWay = observer(function TrainPaymentGateWay(
 
 function WalletSection(props: TrainPaymentGateWayProps) {
   const { walletBalance, walletError, unit } = props;
-  if (walletError !== undefined && walletBalance === undefined) {
+  if (walletError !== undefined) {
     return (
       <View style={styles.state} testID="wallet-error" accessibilityRole="alert">
         <Text style={[sm14(0xfff04438), rtlCenteredText]}>{walletError}</Text>

@@ -223,27 +223,56 @@ describe('stops and the last segment', () => {
   const s2 = segment('2027-01-05T10:00:00+03:30', '2027-01-05T11:00:00+03:30', 'IFN', 'SYZ');
   const s3 = segment('2027-01-05T12:00:00+03:30', '2027-01-05T13:10:00+03:30', 'SYZ', 'MHD');
 
-  it('a direct leg with two segments keeps the first as its stop entry', () => {
-    const legs = FlightModel.fromJson(offer({}, [s1, s2], 0)).legs;
-    expect(legs.stops).toHaveLength(1);
-    expect(legs.stops[0].segment.destination.iata).toBe('IFN');
-    expect(legs.stops[0].layover).toBeUndefined();
-  });
-
-  it('one stop gives one entry with the layover, and the leg keeps its last segment', () => {
-    const flight = FlightModel.fromJson(offer({}, [s1, layover(), s2], 1));
-    expect(flight.legs.stops).toHaveLength(1);
-    expect(flight.legs.stops[0].layover?.timing.duration.minutes).toBe(5);
-    expect(flight.legs.lastSegment.destination.iata).toBe('SYZ');
-    expect(flight.arrival.clock).toBe('11:00');
-  });
-
-  it('two stops give two entries; the arrival is the third segment end', () => {
-    const flight = FlightModel.fromJson(offer({}, [s1, layover(), s2, layover(2, 0), s3], 2));
-    expect(flight.legs.stops.map((s) => s.segment.origin.iata)).toEqual(['THR', 'IFN']);
-    expect(flight.arrival.clock).toBe('13:10');
-    expect(flight.totalMinutes).toBe(310);
-  });
+  // Each stop entry: its segment's origin and destination, and the layover's minutes.
+  it.each<[string, Json[], number, [string, string, number | undefined][], string, string, number]>(
+    [
+      [
+        'a direct leg of two segments keeps the first as its stop entry',
+        [s1, s2],
+        0,
+        [['THR', 'IFN', undefined]],
+        'SYZ',
+        '11:00',
+        180,
+      ],
+      [
+        'one stop gives one entry with the layover',
+        [s1, layover(), s2],
+        1,
+        [['THR', 'IFN', 5]],
+        'SYZ',
+        '11:00',
+        180,
+      ],
+      [
+        'two stops give two entries',
+        [s1, layover(), s2, layover(2, 0), s3],
+        2,
+        [
+          ['THR', 'IFN', 5],
+          ['IFN', 'SYZ', 0],
+        ],
+        'MHD',
+        '13:10',
+        310,
+      ],
+    ],
+  )(
+    '%s; the arrival is the last segment end',
+    (_name, segments, count, stops, last, clock, minutes) => {
+      const flight = FlightModel.fromJson(offer({}, segments, count));
+      expect(
+        flight.legs.stops.map((s) => [
+          s.segment.origin.iata,
+          s.segment.destination.iata,
+          s.layover?.timing.duration.minutes,
+        ]),
+      ).toEqual(stops);
+      expect(flight.legs.lastSegment.destination.iata).toBe(last);
+      expect(flight.arrival.clock).toBe(clock);
+      expect(flight.totalMinutes).toBe(minutes);
+    },
+  );
 });
 
 describe('refund rules', () => {

@@ -316,9 +316,10 @@ describe('train bookings', () => {
     expect([p.gender, p.typeConverted, p.nameFood]).toEqual(['خانم', 'نوزاد', undefined]);
   });
 
-  it.each([{ coupe: 'yes' }, { train: 1 }].map((o) => [o]))('reservation %j fails', (over) => {
-    const res = reservation(over);
-    if ('train' in over) delete (res as Record<string, unknown>).file_name;
+  it.each<[string, Record<string, unknown>]>([
+    ['a "coupe" that is not true or false', reservation({ coupe: 'yes' })],
+    ['no "file_name"', reservation({ file_name: undefined })],
+  ])('a reservation with %s fails', (_name, res) => {
     expect(() => parse(res, [])).toThrow();
   });
 

@@ -136,14 +136,15 @@ describe('PassengerModel encodings', () => {
       },
     ],
     [
-      'a foreigner without a birth date',
-      person({ isForeign: true, birthDate: undefined, melliCode: undefined }),
+      // The national code typed before "تبعه هستم" was ticked is hidden, and not sent.
+      'a foreigner without a birth date, a national code typed before',
+      person({ isForeign: true, birthDate: undefined }),
       {
         ageType: 'adult',
         gender: 'male',
         firstname: 'Ali',
         lastname: 'Rezaei',
-        nationalId: null,
+        nationalId: '',
         passportNo: 'P123',
         passportExp: '2030-01-09',
         nationalityIso: 'AF',

@@ -189,7 +189,9 @@ export class PassengerModel {
       lastname: this.family ?? null,
     };
     if (this.birthDate) json.birthdate = gregorianText(this.birthDate);
-    json.nationalId = this.melliCode ?? null;
+    // A foreign traveller's card shows no national code, so none is sent; the key stays, as the
+    // backend reads it.
+    json.nationalId = this.isForeign ? '' : (this.melliCode ?? null);
     json.passportNo = this.isForeign ? (this.passportCode ?? null) : null;
     json.passportExp = this.isForeign ? dateText(this.passportExpiry) : null;
     json.nationalityIso = this.isForeign ? (this.country.id ?? null) : 'IR';

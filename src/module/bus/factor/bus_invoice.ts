@@ -10,13 +10,24 @@ export interface InvoiceDiscount {
 
 export type PayRoad = 'BankingPortal' | 'Wallet';
 
-/** Passengers with a known age class, each at the service's price, less the discount. */
+/**
+ * Passengers with a known age class, each at the service's price, less the discount; never
+ * below 0.
+ */
 export function factorOf(
   knownPassengers: number,
   price: number | undefined,
   discount: InvoiceDiscount | undefined,
 ): number {
-  return Math.trunc(knownPassengers * (price ?? 0)) - (discount?.discount ?? 0);
+  return Math.max(0, Math.trunc(knownPassengers * (price ?? 0)) - (discount?.discount ?? 0));
+}
+
+/** The discount as it applies to a total: its amount, at most that total. */
+export function discountOn(
+  total: number,
+  discount: InvoiceDiscount | undefined,
+): InvoiceDiscount | undefined {
+  return discount && { ...discount, discount: Math.min(total, discount.discount ?? 0) };
 }
 
 export function balanceOf(creditTomans: number | null | undefined): number {

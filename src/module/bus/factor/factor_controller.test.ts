@@ -102,6 +102,16 @@ describe('the bus invoice', () => {
     expect(empty.controller.banks.errorText).toBe(NO_BANKS_TEXT);
   });
 
+  it('ticks the first bank with an id; a bank without one cannot be chosen', async () => {
+    const { controller, banks } = invoice();
+    const nameless = new BankData(undefined, 'بی نام');
+    banks.mockResolvedValue([nameless, new BankData('', 'خالی'), new BankData('12', 'سامان')]);
+    controller.onInit();
+    await flush();
+    controller.changeSelectedBank(nameless);
+    expect(controller.selectedBank.id).toBe('12');
+  });
+
   it('fetches the balance each time the wallet is chosen; null credit is 0 and no shortfall until known', async () => {
     const { controller, wallet } = invoice();
     wallet.mockResolvedValue(new WalletModel('ok', new WalletData(undefined)));
@@ -123,6 +133,73 @@ describe('the bus invoice', () => {
     void controller.getWallet();
     await flush();
     expect([banks.mock.calls.length, wallet.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a failed re-read after the wallet page drops the balance: its error, no shortfall, nothing sent', async () => {
+    const { controller, wallet, confirm, snacks } = invoice();
+    controller.onShown();
+    controller.changePayType(PayType.Wallet);
+    await flush();
+    expect(controller.showsShortfall).toBe(true);
+    wallet.mockRejectedValue(new Error('قطع'));
+    controller.onShown();
+    await flush();
+    expect([controller.walletBalance, controller.wallet.errorText]).toEqual([undefined, 'قطع']);
+    expect(controller.showsShortfall).toBe(false);
+    await controller.pay();
+    expect([confirm.mock.calls.length, snacks]).toEqual([0, []]);
+    wallet.mockResolvedValue(new WalletModel('ok', new WalletData(PRICE)));
+    await controller.getWallet();
+    await controller.pay();
+    expect(confirm.mock.calls[0][0]).toMatchObject({ payment_pgw: 'credit' });
+  });
+
+  it.each([
+    ['on its way', () => new Promise<WalletModel>(() => undefined)],
+    ['failed', () => Promise.reject(new Error('قطع'))],
+  ])('"پرداخت" by wallet with the balance %s sends nothing and says nothing', async (_c, read) => {
+    const { controller, wallet, confirm, snacks } = invoice();
+    wallet.mockImplementation(read);
+    controller.changePayType(PayType.Wallet);
+    await flush();
+    await controller.pay();
+    expect([confirm.mock.calls.length, snacks, controller.showsShortfall]).toEqual([0, [], false]);
+  });
+
+  it('a balance read overtaken by a newer one is dropped', async () => {
+    const { controller, wallet } = invoice();
+    let answerFirst = () => undefined as unknown;
+    wallet.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerFirst = () => resolve(new WalletModel('ok', new WalletData(10)));
+        }),
+    );
+    wallet.mockResolvedValue(new WalletModel('ok', new WalletData(PRICE)));
+    controller.onShown();
+    controller.changePayType(PayType.Wallet);
+    controller.onShown();
+    await flush();
+    answerFirst();
+    await flush();
+    expect([wallet.mock.calls.length, controller.walletBalance]).toEqual([2, PRICE * 10]);
+  });
+
+  it('a discount above the seats makes a total of 0: sent as 0 with the discount it took off', async () => {
+    const { controller, discount, confirm } = invoice([PassengerType.ADULT]);
+    discount.mockResolvedValue(
+      new DiscountResponseModel('ok', new DiscountModelData(1, 'ALL', PRICE + 250_000)),
+    );
+    controller.activeOrDeActiveDiscount('ALL');
+    await flush();
+    controller.changeSelectedBank(new BankData('11', 'ملت'));
+    await controller.pay();
+    expect(controller.factor).toBe(0);
+    expect(confirm.mock.calls[0][0]).toMatchObject({
+      total_price: 0,
+      discount_value: PRICE,
+      discount_code: 'ALL',
+    });
   });
 
   it('a short wallet gives the shortfall in rials, the top-up link in tomans rounded up, and the snack', async () => {
@@ -157,7 +234,7 @@ describe('the bus invoice', () => {
       'BUS1',
     );
     expect(nav.offNamedUntil).toHaveBeenCalledWith('/waiting', expect.any(Function), {
-      arguments: { ticketUrl: 'BUS1', reserveID: '', state: 'success', service: 'bus' },
+      arguments: { ticketUrl: 'BUS1', reserveID: 'BUS1', state: 'success', service: 'bus' },
     });
   });
 

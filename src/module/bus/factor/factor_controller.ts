@@ -1,8 +1,10 @@
 /**
  * The bus invoice: the service, buyer and passengers, the discount code, and the payment from the
  * wallet or at a bank. The bank list is fetched once (an empty list counts as a failure, with its
- * retry); the balance is fetched each time the wallet is chosen, never per redraw. Until the
- * balance is known the wallet cannot pay and no shortfall is shown.
+ * retry); the balance is read afresh each time the wallet is chosen and when the invoice shows
+ * again with the wallet chosen (back from the wallet page), never per redraw. Until a read
+ * succeeds the wallet cannot pay and no shortfall is shown; a failed read leaves no balance, and
+ * the answer of a read overtaken by a newer one is dropped.
  *
  * One payment at a time: while one is confirmed, the pay button, the discount button and the
  * payment choices do nothing.
@@ -10,12 +12,13 @@
 import { makeAutoObservable } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
+import { ReadTurns } from '@/core/framework/read_turns';
 import { ViewState } from '@/core/framework/view_state';
 import { openExternal } from '@/core/platform/open_external';
 import { PayType } from '@/data/enums/pay_type';
 import { UNEXPECTED_TEXT, errorText } from '@/data/exception/app_exception';
 import { MoneyFormatterOnInt, NumberParsing } from '@/data/extension/extension';
-import { BankData } from '@/data/models/bank_model';
+import { BankData, firstPayableBank } from '@/data/models/bank_model';
 import type { BusReserve } from '@/data/models/bus/bus_reserve';
 import { DISCOUNT_HINT_TEXT, DiscountModel } from '@/data/models/discount_model';
 import {
@@ -32,6 +35,7 @@ import {
   canPayWith,
   confirmBody,
   deficitOf,
+  discountOn,
   factorOf,
   topUpTomans,
   type InvoiceDiscount,
@@ -65,11 +69,11 @@ export class BusFactorController {
   selectedBank = new BankData();
   readonly banks = new ViewState<BankData[]>();
   paying = false;
-  /** Rials; undefined until a balance has arrived. */
+  /** Rials; undefined until a read succeeds, and again while a new read runs or after it fails. */
   walletBalance: number | undefined = undefined;
   readonly wallet = new ViewState<number>();
   private closed = false;
-  private walletLoads = 0;
+  private readonly walletReads = new ReadTurns();
   private banksLoading = false;
   private walletLoading = false;
 
@@ -82,7 +86,7 @@ export class BusFactorController {
     this.rsid = rsid;
     makeAutoObservable<
       BusFactorController,
-      'provider' | 'env' | 'closed' | 'walletLoads' | 'banksLoading' | 'walletLoading'
+      'provider' | 'env' | 'closed' | 'walletReads' | 'banksLoading' | 'walletLoading'
     >(
       this,
       {
@@ -90,7 +94,7 @@ export class BusFactorController {
         reserve: false,
         env: false,
         closed: false,
-        walletLoads: false,
+        walletReads: false,
         banksLoading: false,
         walletLoading: false,
         banks: false,
@@ -106,6 +110,14 @@ export class BusFactorController {
 
   onClose(): void {
     this.closed = true;
+    this.walletReads.dropAll();
+  }
+
+  /** The invoice shows (again): with the wallet chosen, the balance may have changed meanwhile. */
+  onShown(): void {
+    if (this.walletReads.shownAgain(this.walletLoading) && this.payType === PayType.Wallet) {
+      void this.readWallet();
+    }
   }
 
   private get appliedDiscount(): InvoiceDiscount | undefined {
@@ -152,31 +164,37 @@ export class BusFactorController {
     return canPayWith(payType, this.walletBalance, this.factor);
   }
 
-  /** The balance; a fetch already running is not sent again. */
+  /** The balance (the retry); a read already running is not sent again. */
   async getWallet(): Promise<number | undefined> {
     if (this.walletLoading) return undefined;
+    return this.readWallet();
+  }
+
+  /** Reads the balance afresh; the reads before it can no longer set it. */
+  private async readWallet(): Promise<number | undefined> {
+    const turn = this.walletReads.next();
     this.walletLoading = true;
-    const load = ++this.walletLoads;
+    this.walletBalance = undefined;
     this.wallet.loading();
     try {
       const reply = await this.provider.getWallet();
       const balance = balanceOf(reply.data.credit);
-      if (this.closed || load !== this.walletLoads) return undefined;
-      this.setBalance(balance);
+      if (!this.walletReads.isLatest(turn)) return undefined;
+      this.walletRead(balance);
       return balance;
     } catch (error) {
-      if (!this.closed && load === this.walletLoads) {
-        this.wallet.error(error instanceof Error ? error.message : UNEXPECTED_TEXT);
+      if (this.walletReads.isLatest(turn)) {
+        this.walletRead(undefined, error instanceof Error ? error.message : UNEXPECTED_TEXT);
       }
       return undefined;
-    } finally {
-      this.walletLoading = false;
     }
   }
 
-  private setBalance(balance: number): void {
+  private walletRead(balance: number | undefined, failure?: string): void {
+    this.walletLoading = false;
     this.walletBalance = balance;
-    this.wallet.success(balance);
+    if (balance !== undefined) this.wallet.success(balance);
+    else this.wallet.error(failure ?? UNEXPECTED_TEXT);
   }
 
   /** The bank list; a fetch already running is not sent again. */
@@ -198,17 +216,18 @@ export class BusFactorController {
 
   private banksLoaded(list: BankData[]): void {
     this.banks.success(list);
-    this.selectedBank = list[0];
+    this.selectedBank = firstPayableBank(list) ?? new BankData();
   }
 
   changePayType(payType: PayType): void {
     if (this.paying) return;
     this.payType = payType;
-    if (payType === PayType.Wallet) void this.getWallet();
+    if (payType === PayType.Wallet) void this.readWallet();
   }
 
+  /** Only a bank a payment can name (one with an id) is chosen. */
   changeSelectedBank(bank: BankData): void {
-    if (this.paying) return;
+    if (this.paying || !bank.payable) return;
     this.selectedBank = bank;
   }
 
@@ -262,16 +281,23 @@ export class BusFactorController {
     Zebline.voucherUsed(data.code ?? '', 'bus', this.reserve.reservationId).catch(() => undefined);
   }
 
-  /** Confirms the payment; the bank page's address, or none for the wallet. */
+  /**
+   * Confirms the payment; the bank page's address, or none for the wallet. A discount above the
+   * seats' total is sent as what it took off, so the total and the discount still make up the
+   * reservation's amount.
+   */
   async confirmFactor(gateway: string): Promise<string | undefined> {
+    const discount = discountOn(this.seatsTotal, this.appliedDiscount);
     return this.provider.conformBus(
-      { ...confirmBody(gateway, this.factor, this.appliedDiscount, this.rsid) },
+      { ...confirmBody(gateway, this.factor, discount, this.rsid) },
       this.rsid,
     );
   }
 
   async pay(): Promise<void> {
     if (this.paying) return;
+    // An unknown balance is not a short one: the wallet section shows its spinner or its error.
+    if (this.payType === PayType.Wallet && this.walletBalance === undefined) return;
     if (!this.userCanPayWithWallet(this.payType)) {
       this.env.snack(SHORT_TEXT, SHORT_TITLE);
       return;
@@ -295,7 +321,8 @@ export class BusFactorController {
     await this.confirmFactor('credit');
     this.recordUserActivity();
     nav.offNamedUntil('/waiting', (name) => name === '/main', {
-      arguments: { ticketUrl: this.rsid, reserveID: '', state: 'success', service: 'bus' },
+      // The reservation is its tracking code, as the bank's return link gives it.
+      arguments: { ticketUrl: this.rsid, reserveID: this.rsid, state: 'success', service: 'bus' },
     });
   }
 

@@ -1,5 +1,11 @@
-/** The bus invoice page: the service, the buyer, the passengers, the discount and the payment. */
+/**
+ * The bus invoice page: the service, the buyer, the passengers, the discount and the payment.
+ * Each time the page comes into view the controller hears of it (the balance may have changed
+ * on the wallet page).
+ */
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/framework/navigation_service';
@@ -22,6 +28,7 @@ export const BusFactorView = observer(function BusFactorView() {
   const controller = useFind(BusFactorController);
   const reserve = controller.reserve;
   const search = reserve.searchData;
+  useFocusEffect(useCallback(() => controller.onShown(), [controller]));
   return (
     <View style={styles.page} testID="bus-factor-page">
       <HeaderWidget title="تایید اطلاعات" hasBack />

@@ -46,10 +46,20 @@ function step(signedIn = true) {
   return { controller, reserve, grid, reserveTicket, snacks };
 }
 
-function choose(c: BusPassengerController, seat: { toggle(): void }) {
+/** A tap on the seat, without waiting for the frame that draws it. */
+function tap(c: BusPassengerController, seat: { toggle(): void }) {
   seat.toggle();
   c.seatToggled(seat as never);
 }
+
+/** A tap on the seat, and the frame after it: the passengers have followed. */
+function choose(c: BusPassengerController, seat: { toggle(): void }) {
+  tap(c, seat);
+  jest.advanceTimersByTime(FRAME_MS);
+}
+
+/** More than a frame and the task after it. */
+const FRAME_MS = 50;
 
 /** A filled, valid form: no field registered, so every key validates. */
 function fillAdult(c: BusPassengerController, index: number) {
@@ -90,6 +100,40 @@ describe('the bus passengers step', () => {
     reserve.passengers[1].name = 'مریم';
     choose(controller, grid[0][0]);
     expect(reserve.passengers.map((p) => [p.seatId, p.name])).toEqual([['6', 'مریم']]);
+  });
+
+  it('a seat tap leaves the passengers as they were until its frame is drawn, then adds its form', () => {
+    const { controller, reserve, grid } = step();
+    tap(controller, grid[0][0]);
+    expect(reserve.passengers).toHaveLength(0);
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(reserve.passengers.map((p) => p.seatId)).toEqual(['5']);
+  });
+
+  // Seat 5 is chosen and its passenger named; then, within one frame, 5 is released and the
+  // seats of the list are tapped.
+  it.each([
+    ['6 then 5: both follow in that order, 5 with a fresh form', [1, 0], ['6', '5']],
+    ['5 twice more: a fresh form, as after a slow release and choice', [0, 0, 0], ['5']],
+  ])('taps within one frame are followed in order: %s', (_, seats, expected) => {
+    const { controller, reserve, grid } = step();
+    choose(controller, grid[0][0]);
+    reserve.passengers[0].name = 'مریم';
+    tap(controller, grid[0][0]);
+    for (const seat of seats) tap(controller, grid[0][seat]);
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(reserve.passengers.map((p) => [p.seatId, p.name])).toEqual(
+      expected.map((seat) => [seat, undefined]),
+    );
+  });
+
+  it('a seat tapped just before the button has its passenger when the forms are checked', async () => {
+    const { controller, reserve, grid } = step();
+    tap(controller, grid[0][0]);
+    const run = controller.reserveBus();
+    expect(reserve.passengers.map((p) => p.seatId)).toEqual(['5']);
+    await jest.advanceTimersByTimeAsync(200);
+    await run;
   });
 
   it('a birth date sets the class against the travel day', () => {
@@ -158,11 +202,7 @@ describe('the bus passengers step', () => {
     controller.buyerMobileController.text = '0912';
     await submit(controller);
     expect(snacks).toEqual(['صندلی انتخاب شده قبلا رزرو شده است']);
-    expect([controller.loading, reserve.passengers[0].name, nav.toNamed]).toEqual([
-      false,
-      'مریم',
-      nav.toNamed,
-    ]);
+    expect([controller.loading, reserve.passengers[0].name]).toEqual([false, 'مریم']);
     expect(nav.toNamed).not.toHaveBeenCalled();
   });
 
@@ -174,5 +214,26 @@ describe('the bus passengers step', () => {
     await submit(controller);
     expect(snacks).toEqual([INVALID_FORMS_TEXT]);
     expect(controller.showErrors).toBe(true);
+  });
+});
+
+describe('a tap while the reservation is out', () => {
+  it('sends nothing more; the answer then opens the invoice once', async () => {
+    const { controller, grid, reserveTicket } = step();
+    let answer: (value: BusReserveData) => void = () => undefined;
+    reserveTicket.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    choose(controller, grid[0][0]);
+    fillAdult(controller, 0);
+    controller.buyerNameController.text = 'زهرا';
+    controller.buyerMobileController.text = '09121234567';
+    const first = controller.reserveBus();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(reserveTicket).toHaveBeenCalledTimes(1);
+    void controller.reserveBus();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(reserveTicket).toHaveBeenCalledTimes(1);
+    answer(new BusReserveData('BUS1', 'rid', 'mh'));
+    await first;
+    expect(nav.toNamed).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,9 +5,13 @@
  *
  * From the first tap on the price panel's button until its outcome (the short wait for the
  * forms, the validation, the sign-in detour or the request) further taps are ignored.
+ *
+ * A seat tap redraws its cell at once; the passengers (a form added or dropped, the whole page
+ * below the map) follow once that frame is drawn, so the tap is seen without waiting for them.
  */
 import { actionBound, makeObservable, observable } from 'mobx';
 
+import { afterNextFrame } from '@/core/framework/after_frame';
 import { nav } from '@/core/framework/navigation_service';
 import { routeWithParams } from '@/core/framework/route';
 import { ServiceType } from '@/data/enums/service_type';
@@ -49,6 +53,9 @@ export class BusPassengerController extends BasePassengerController {
   loading = false;
   readonly buyerFormKey = new FormKey();
   private submitting = false;
+  /** The seats tapped since the passengers last followed, each as it was left by its tap. */
+  private tapped: Pick<Seats, 'id' | 'selected'>[] = [];
+  private cancelFollow: (() => void) | undefined = undefined;
 
   constructor(
     private readonly busProvider: BusProvider,
@@ -61,6 +68,7 @@ export class BusPassengerController extends BasePassengerController {
     makeObservable<BusPassengerController, 'setLoading'>(this, {
       loading: observable,
       seatToggled: actionBound,
+      followSeats: actionBound,
       birthDateChanged: actionBound,
       setLoading: actionBound,
     });
@@ -76,11 +84,28 @@ export class BusPassengerController extends BasePassengerController {
     return this.reserve.searchData.departureDate;
   }
 
-  /** The seat map's callback, after the seat's flag has flipped. */
+  override onClose(): void {
+    this.followSeats();
+    super.onClose();
+  }
+
+  /** The seat map's callback, after the seat's flag has flipped: the passengers follow later. */
   seatToggled(seat: Seats): void {
-    this.reserve.setPassengers(
-      reduceSeat(this.reserve.passengers, seat, (seatId) => new PassengerModel({ seatId })),
+    this.tapped.push({ id: seat.id, selected: seat.selected });
+    this.cancelFollow ??= afterNextFrame(this.followSeats);
+  }
+
+  /** The passengers brought up to the seats tapped so far, in the order of the taps. */
+  followSeats(): void {
+    this.cancelFollow?.();
+    this.cancelFollow = undefined;
+    if (this.tapped.length === 0) return;
+    const passengers = this.tapped.reduce(
+      (list, seat) => reduceSeat(list, seat, (seatId) => new PassengerModel({ seatId })),
+      this.reserve.passengers,
     );
+    this.tapped = [];
+    this.reserve.setPassengers(passengers);
   }
 
   async handleLastPassengerForUserForm(index: number): Promise<void> {
@@ -108,6 +133,7 @@ export class BusPassengerController extends BasePassengerController {
     if (this.submitting) return;
     this.submitting = true;
     try {
+      this.followSeats();
       this.setShowErrors(true);
       await wait(FORM_SETTLE_MS);
       let failed = false;

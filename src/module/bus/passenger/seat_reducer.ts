@@ -7,7 +7,7 @@ import { seatOf, type Seats } from '@/data/models/bus/detail/bus_detail_model';
 
 export function reduceSeat<P extends { seatId?: unknown }>(
   passengers: readonly P[],
-  seat: Seats,
+  seat: Pick<Seats, 'id' | 'selected'>,
   newPassenger: (seatId: string) => P,
 ): P[] {
   if (seat.selected) {

@@ -1,17 +1,18 @@
 import { PayType } from '@/data/enums/pay_type';
 import { PassengerType } from '@/data/enums/passenger_type';
+import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
 import { BankData } from '@/data/models/bank_model';
 import { ConfirmModel } from '@/data/models/confirm_model';
 import { DiscountResponseModel } from '@/data/models/discount_response_model';
 import { FlightFeatureModel } from '@/data/models/flight/flight_feature';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@/data/models/flight/flight_test_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { WalletModel } from '@/data/models/wallet_model';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import { WrappedFailure } from '@/data/providers/wrapped_failure';
 import { snackQueue } from '@/widget/snack';
+import { testFlight } from '@test_support/flight_test_data';
 
 import { FactorController, NO_BANK_TEXT, REMOVED_HINT_COLOR } from './factor_controller';
 
@@ -34,6 +35,7 @@ class Provider extends FlightProvider {
   confirms: { body: Record<string, unknown>; rsid: string }[] = [];
   discounts: Record<string, unknown>[] = [];
   walletCalls = 0;
+  featureCalls = 0;
   wallet: () => Promise<WalletModel> = async () =>
     WalletModel.fromJson({ message: '', data: { credit: 2_000_000 } });
   features: () => Promise<FlightFeatureModel | undefined> = async () =>
@@ -59,6 +61,7 @@ class Provider extends FlightProvider {
     return this.wallet();
   }
   override getFlightFeature() {
+    this.featureCalls += 1;
     return this.features();
   }
   override checkDiscount(form: Record<string, unknown>) {
@@ -116,6 +119,16 @@ describe('amounts and discount', () => {
     controller.activeOrDeActiveDiscount('OFF300');
     expect(controller.confirmBody('1').discount_code).toBeNull();
     expect(controller.discount.discountMessageColor).toBe(REMOVED_HINT_COLOR);
+  });
+
+  it('a code worth more than the tickets makes a total of 0, with no shortfall', async () => {
+    const { controller, provider } = await setUp();
+    provider.discountAnswer = async () =>
+      DiscountResponseModel.fromJson({ message: 'ok', data: { code: 'BIG', discount: 3_000_000 } });
+    controller.activeOrDeActiveDiscount('BIG');
+    await settle();
+    expect(controller.factor()).toBe(0);
+    expect(controller.userWalletDeficit()).toBeLessThanOrEqual(0);
   });
 
   it.each<[string, () => Promise<DiscountResponseModel>, string]>([
@@ -199,8 +212,28 @@ describe('paying', () => {
     expect(controller.paying).toBe(false);
   });
 
+  it('the bank launch is awaited: paying until it is done, a failed launch shown', async () => {
+    const { controller } = await setUp();
+    await controller.getBanks();
+    let launched: () => void = () => undefined;
+    mockOpenExternal.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (launched = () => resolve(undefined))),
+    );
+    const paying = controller.pay();
+    await settle();
+    expect([mockOpenExternal.mock.calls.length, controller.paying]).toEqual([1, true]);
+    launched();
+    await paying;
+    expect(controller.paying).toBe(false);
+    mockOpenExternal.mockRejectedValueOnce(new Error('No app can open the address'));
+    await controller.pay();
+    expect(snackQueue.current?.value.message).toBe(UNEXPECTED_TEXT);
+    expect(controller.paying).toBe(false);
+  });
+
   it('by wallet: short credit disables it; enough goes to the waiting page with the rsid', async () => {
-    const { controller, provider } = await setUp();
+    const { controller, provider, reserve } = await setUp();
+    reserve.selectedFlight!.reservationId = 'FL-5001';
     controller.changePayType(PayType.Wallet);
     expect(controller.userCanPayWithWallet()).toBe(false);
     expect(controller.userWalletDeficit()).toBe(100_000);
@@ -213,7 +246,7 @@ describe('paying', () => {
     expect(provider.confirms[0].body.payment_pgw).toBe('credit');
     expect(mockNavigation.offNamedUntil.mock.calls[0][0]).toBe('/waiting');
     expect(mockNavigation.offNamedUntil.mock.calls[0][2]).toEqual({
-      arguments: { ticketUrl: 'r1', reserveID: '', state: 'success', service: 'flight' },
+      arguments: { ticketUrl: 'r1', reserveID: 'FL-5001', state: 'success', service: 'flight' },
     });
   });
 
@@ -262,6 +295,40 @@ describe('loads', () => {
     expect(controller.walletBalance).toBe(0);
   });
 
+  it('a failed re-read after the wallet page leaves no balance and pays nothing from the wallet', async () => {
+    const { controller, provider } = await setUp();
+    controller.changePayType(PayType.Wallet);
+    provider.wallet = async () => {
+      throw WrappedFailure.of(new Error('قطع'));
+    };
+    controller.onVisible();
+    await settle();
+    expect([controller.walletState, controller.walletBalance]).toEqual(['error', -1]);
+    await controller.pay();
+    expect(provider.confirms).toEqual([]);
+  });
+
+  it('a balance read overtaken by a newer one is dropped; the retry joins the running one', async () => {
+    const provider = new Provider();
+    let answerFirst = () => undefined as unknown;
+    provider.wallet = () =>
+      new Promise((resolve) => {
+        answerFirst = () => resolve(WalletModel.fromJson({ message: '', data: { credit: 10 } }));
+      });
+    const controller = new FactorController(new FlightReserve(), provider, () => ({ rsid: 'r' }));
+    controller.onInit();
+    controller.onVisible();
+    expect(provider.walletCalls).toBe(1);
+    const late = answerFirst;
+    provider.wallet = async () => WalletModel.fromJson({ message: '', data: { credit: 500 } });
+    controller.onVisible();
+    void controller.getWallet();
+    await settle();
+    late();
+    await settle();
+    expect([provider.walletCalls, controller.walletBalance]).toEqual([2, 500]);
+  });
+
   it('services are fetched once; a failure is an error with retry that keeps nothing stale', async () => {
     const provider = new Provider();
     provider.features = async () => undefined;
@@ -270,8 +337,27 @@ describe('loads', () => {
     await settle();
     expect(controller.servicesState).toBe('error');
     provider.features = new Provider().features;
-    await controller.getFlightFeature();
+    controller.onVisible();
+    await settle();
+    expect(provider.featureCalls).toBe(1);
+    await Promise.all([controller.getFlightFeature(), controller.getFlightFeature()]);
+    expect(provider.featureCalls).toBe(2);
     expect(controller.services.map((s) => s.id)).toEqual(['a', 'b', 'c']);
+    // Back from the wallet page: the balance is read again, the ticked service stays ticked.
+    controller.toggleService(controller.services[0], true);
+    controller.onVisible();
+    await settle();
+    expect(provider.walletCalls).toBe(3);
+    expect([provider.featureCalls, controller.services[0].chosen]).toEqual([2, true]);
+  });
+
+  it('ticks the first bank with an id; a bank without one cannot be chosen', async () => {
+    const { controller, provider } = await setUp();
+    const nameless = new BankData(undefined, 'بی نام');
+    provider.banks = [nameless, new BankData('9', 'سامان')];
+    await controller.getBanks();
+    controller.changeSelectedBank(nameless);
+    expect(controller.selectedBank.id).toBe('9');
   });
 
   it('an empty bank list fails so the box offers its retry', async () => {

@@ -2,7 +2,8 @@
  * The flight invoice: the offer, buyer and travellers, the airport services, the discount card
  * and the payment box. Services, banks and the wallet balance are each fetched once (again only
  * after a failure, through the retry, or the balance when the page comes back into view from
- * the wallet). "پرداخت" confirms with the chosen way of paying: by bank it opens the bank's
+ * the wallet). While the balance is read, and after a failed read, there is none; the answer of
+ * a read overtaken by a newer one is dropped. "پرداخت" confirms with the chosen way of paying: by bank it opens the bank's
  * address outside the app (only an http(s) one, the launch awaited); by wallet it clears the
  * screens down to the main one and opens the waiting page.
  */
@@ -10,12 +11,13 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { Get } from '@/core/framework/container';
 import { nav } from '@/core/framework/navigation_service';
+import { ReadTurns } from '@/core/framework/read_turns';
 import { openExternal } from '@/core/platform/open_external';
 import { PayType } from '@/data/enums/pay_type';
 import { ServiceType } from '@/data/enums/service_type';
 import { AppException, UNEXPECTED_TEXT, errorText } from '@/data/exception/app_exception';
 import { MoneyFormatterOnInt, NumberParsing } from '@/data/extension/extension';
-import { BankData } from '@/data/models/bank_model';
+import { BankData, firstPayableBank } from '@/data/models/bank_model';
 import { DiscountModel } from '@/data/models/discount_model';
 import {
   DiscountModelData,
@@ -52,13 +54,14 @@ export class FactorController {
   servicesState: Load = 'loading';
   servicesError = '';
   paying = false;
-  /** −1 until loaded. */
+  /** −1 while not known: before the first answer, while a read runs and after a failed one. */
   walletBalance = -1;
   walletState: Load = 'loading';
   walletError = '';
 
   private servicesLoad: Promise<void> | undefined;
   private walletLoad: Promise<void> | undefined;
+  private readonly walletReads = new ReadTurns();
   private banksLoad: Promise<BankData[]> | undefined;
 
   constructor(
@@ -68,7 +71,7 @@ export class FactorController {
   ) {
     makeAutoObservable<
       this,
-      'provider' | 'parameters' | 'servicesLoad' | 'walletLoad' | 'banksLoad'
+      'provider' | 'parameters' | 'servicesLoad' | 'walletLoad' | 'walletReads' | 'banksLoad'
     >(
       this,
       {
@@ -77,6 +80,7 @@ export class FactorController {
         parameters: false,
         servicesLoad: false,
         walletLoad: false,
+        walletReads: false,
         banksLoad: false,
         discount: observableRef,
         selectedBank: observableRef,
@@ -96,26 +100,37 @@ export class FactorController {
 
   // The wallet.
 
-  /** Loads the balance; a load already running is shared. */
+  /** Loads the balance (the retry); a load already running is shared. */
   getWallet(): Promise<void> {
-    this.walletLoad ??= this.loadWallet().finally(() => {
-      this.walletLoad = undefined;
-    });
-    return this.walletLoad;
+    return this.walletLoad ?? this.readWallet();
   }
 
   /** The page is in view again (back from the wallet page): the balance may have changed. */
   onVisible(): void {
-    if (this.walletState !== 'loading') void this.getWallet();
+    if (this.walletReads.shownAgain(this.walletState === 'loading')) void this.readWallet();
   }
 
-  private async loadWallet(): Promise<void> {
-    this.setWallet('loading');
+  onClose(): void {
+    this.walletReads.dropAll();
+  }
+
+  /** Reads the balance afresh; the loads before it can no longer set it. */
+  private readWallet(): Promise<void> {
+    const load: Promise<void> = this.loadWallet(this.walletReads.next()).finally(() => {
+      if (this.walletLoad === load) this.walletLoad = undefined;
+    });
+    this.walletLoad = load;
+    return load;
+  }
+
+  private async loadWallet(turn: number): Promise<void> {
+    this.setWallet('loading', -1);
     try {
       const answer = await this.provider.getWallet();
-      this.setWallet('loaded', answer.data.credit ?? 0);
+      if (this.walletReads.isLatest(turn)) this.setWallet('loaded', answer.data.credit ?? 0);
     } catch (error) {
-      this.setWallet('error', undefined, this.failureText(error));
+      if (!this.walletReads.isLatest(turn)) return;
+      this.setWallet('error', -1, this.failureText(error));
       this.signInIfRefused(error);
     }
   }
@@ -173,11 +188,13 @@ export class FactorController {
 
   private banksArrived(banks: BankData[]): void {
     this.banks = banks;
-    if (this.selectedBank.id === undefined) this.selectedBank = banks[0];
+    if (!this.selectedBank.payable)
+      this.selectedBank = firstPayableBank(banks) ?? this.selectedBank;
   }
 
+  /** Only a bank a payment can name (one with an id) is chosen. */
   changeSelectedBank(bank: BankData): void {
-    if (!this.paying) this.selectedBank = bank;
+    if (!this.paying && bank.payable) this.selectedBank = bank;
   }
 
   changePayType(type: PayType): void {
@@ -250,8 +267,9 @@ export class FactorController {
 
   factor(): number {
     const amount = this.discount.discountData.discount;
+    // A code worth more than the tickets makes them free, never a credit.
     return this.discount.hasDiscount && amount !== undefined
-      ? this.totalPriceFunc() - amount
+      ? Math.max(0, this.totalPriceFunc() - amount)
       : this.totalPriceFunc();
   }
 
@@ -301,8 +319,14 @@ export class FactorController {
     if (!this.userCanPayWithWallet(PayType.Wallet)) return;
     await this.confirmFactor('credit');
     this.recordUserActivity();
+    // The tracking code of the success page is the reservation's, as after a bank payment.
     nav.offNamedUntil('/waiting', (name) => name === '/main', {
-      arguments: { ticketUrl: this.rsid, reserveID: '', state: 'success', service: 'flight' },
+      arguments: {
+        ticketUrl: this.rsid,
+        reserveID: this.reserve.selectedFlight?.reservationId ?? '',
+        state: 'success',
+        service: 'flight',
+      },
     });
   }
 

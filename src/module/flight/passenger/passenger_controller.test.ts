@@ -4,7 +4,6 @@ import { ConflictException } from '@/data/exception/confilict_exception';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { Jalali } from '@/data/extension/extension';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
-import { testFlight } from '@/data/models/flight/flight_test_data';
 import { PassengersData } from '@/data/models/main/passengers_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { ReserveResponse } from '@/data/models/reserve_response_model';
@@ -12,6 +11,7 @@ import { FlightProvider } from '@/data/providers/flight_provider';
 import type { MainProvider } from '@/data/providers/main_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import type { PassengerStepEnvironment } from '@/module/passenger/base_passenger_controller';
+import { testFlight } from '@test_support/flight_test_data';
 
 import { NO_ADULT_TEXT, NO_BIRTH_DATE_TEXT, PassengerController } from './passenger_controller';
 
@@ -183,12 +183,18 @@ describe('continue', () => {
   it('a double tap sends one request', async () => {
     const { controller, provider } = setUp();
     fillBuyer(controller);
+    // The answer is held until both taps are in: the second one lands while it is out.
+    let answer: (value: ReserveResponse) => void = () => undefined;
+    provider.answer = () => new Promise((resolve) => (answer = resolve));
     const first = controller.reserveFlight();
     void controller.reserveFlight();
     await jest.advanceTimersByTimeAsync(150);
-    void controller.reserveFlight();
-    await first;
     expect(provider.calls).toHaveLength(1);
+    void controller.reserveFlight();
+    await jest.advanceTimersByTimeAsync(150);
+    expect(provider.calls).toHaveLength(1);
+    answer(new ReserveResponse('rs1', 'FL-1', '09120000000'));
+    await first;
   });
 
   it.each([

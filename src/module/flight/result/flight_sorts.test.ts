@@ -1,4 +1,4 @@
-import { testFlight } from '@/data/models/flight/flight_test_data';
+import { testFlight } from '@test_support/flight_test_data';
 
 import { FlightFilter, NO_SLOT } from './flight_filter';
 import { CHEAPEST, DEAREST, EARLIEST, SHORTEST, sortFlights } from './flight_sorts';

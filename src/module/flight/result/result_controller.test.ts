@@ -5,13 +5,13 @@ import { Jalali } from '@/data/extension/extension';
 import { CityModelData } from '@/data/models/city_model';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
 import { FlightSearchData } from '@/data/models/flight/flight_search_data';
-import { answerJson, offerJson, type TestOffer } from '@/data/models/flight/flight_test_data';
 import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { AirlineData } from '@/data/models/ticket_model';
 import { FlightResponse } from '@/data/models/ticket_model1';
 import { FlightProvider, SupersededAnswer } from '@/data/providers/flight_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import { snackQueue } from '@/widget/snack';
+import { answerJson, offerJson, type TestOffer } from '@test_support/flight_test_data';
 
 import { CHEAPEST, SHORTEST } from './flight_sorts';
 import {

@@ -6,11 +6,11 @@ import { Jalali } from '@/data/extension/extension';
 import { CityModelData } from '@/data/models/city_model';
 import { FlightReserve } from '@/data/models/flight/flight_reserve';
 import { FlightSearchData } from '@/data/models/flight/flight_search_data';
-import { answerJson, offerJson } from '@/data/models/flight/flight_test_data';
 import { FlightResponse } from '@/data/models/ticket_model1';
 import type { FlightProvider } from '@/data/providers/flight_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import { RETRY_TEXT } from '@/widget/flight/flight_error_view';
+import { answerJson, offerJson } from '@test_support/flight_test_data';
 
 import { ResultFlightController } from './result_controller';
 import { FlightResultView } from './result_view';

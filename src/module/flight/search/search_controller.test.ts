@@ -8,6 +8,7 @@ import { PassengerModel } from '@/data/models/passenger/passenger_model';
 import { FlightProvider } from '@/data/providers/flight_provider';
 import type { FlightCityService } from '@/data/services/city_services/city_service';
 import { PrefKeys, StorageServices } from '@/data/services/storage/services';
+import { toastQueue } from '@/widget/toast';
 
 import { SearchFlightController } from './search_controller';
 
@@ -48,6 +49,9 @@ function setUp(types: PassengerType[] = [ADULT]) {
   const names = () => reserve.passengers.map((p) => p.type.name);
   return { reserve, storage, provider, cities, controller, names };
 }
+
+// The toast a refused search shows would outlive the file on its own clock.
+afterEach(() => toastQueue.clear());
 
 describe('passenger buttons', () => {
   // The rules themselves are tested with PassengerCounter; these pin the flight page's limits.

@@ -33,3 +33,22 @@ describe('the phone page', () => {
     expect(toNamed).toHaveBeenCalledWith('/verify?mobile=09121234567&location=BASE&service=');
   });
 });
+
+describe('the phone page of a panel sign-in', () => {
+  it.each([
+    ['the page that asked', '/panel_wallet', '&back=%2Fpanel_wallet'],
+    ['no address outside the app', 'https://example.com/x', ''],
+  ])('hands the code page %s', async (_case, back, passed) => {
+    jest.spyOn(nav, 'parameters', 'get').mockReturnValue({ location: 'PANEL', back });
+    const toNamed = jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
+    const provider = new FlightProvider(() => '');
+    jest.spyOn(provider, 'sendCode').mockResolvedValue(new LoginModel('sent'));
+    Get.put(PhoneController, new PhoneController(provider));
+    render(<PhoneView />);
+    fireEvent.changeText(screen.getByPlaceholderText('شماره موبایل'), '09121234567');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ارسال کد تایید' })));
+    expect(toNamed).toHaveBeenCalledWith(
+      `/verify?mobile=09121234567&location=PANEL&service=${passed}`,
+    );
+  });
+});

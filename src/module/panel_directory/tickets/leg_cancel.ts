@@ -3,7 +3,8 @@
  * load state, the refund destination, the confirmation sheet and the one request a confirmation
  * sends. A reply whose "error" holds a message, or that has no
  * "data", is a failure (the sheet stays, so the user may confirm again); otherwise the reply's
- * message, or the fixed one, is shown and the user goes back to the main screen.
+ * message, or the fixed one, is shown under a title that says it went through, and the user goes
+ * back to the main screen.
  */
 import { makeAutoObservable } from 'mobx';
 
@@ -16,7 +17,7 @@ import {
   type CancelStateReply,
 } from '@/data/models/train/cancel_state_model';
 import { Zebline } from '@/data/zebline';
-import { showSnack } from '@/widget/snack';
+import { DONE_SNACK_TITLE, showSnack } from '@/widget/snack';
 
 import { PanelPage, signInAndReturn } from '../panel_page';
 
@@ -119,7 +120,7 @@ export class LegCancel {
         this.failed(refusal ?? UNEXPECTED_TEXT);
         return;
       }
-      showSnack(reply.data.message ?? CANCEL_DONE_TEXT);
+      showSnack(reply.data.message ?? CANCEL_DONE_TEXT, DONE_SNACK_TITLE);
       this.done();
       nav.until((name) => name === '/main');
     } catch (error) {

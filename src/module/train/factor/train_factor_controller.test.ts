@@ -91,12 +91,57 @@ describe('invoice', () => {
     expect(controller.userWalletDeficit()).toBe(0);
   });
 
+  it('a failed re-read drops the balance: its error, no shortfall, nothing paid from the wallet', async () => {
+    const { controller, provider, setCredit } = setUp({ credit: 10 });
+    await flush();
+    controller.changePayType(PayType.Wallet);
+    expect(controller.userWalletDeficit()).toBeGreaterThan(0);
+    setCredit(undefined);
+    controller.onShown();
+    await flush();
+    expect([controller.walletBalance, controller.walletError]).toEqual([undefined, 'قطع']);
+    expect([controller.userWalletDeficit(), controller.canPay]).toEqual([0, false]);
+    await controller.pay();
+    expect(provider.conformTrain).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a balance', async () => new WalletModel('ok', new WalletData(10))],
+    ['a failure', async () => Promise.reject(WrappedFailure.of(new FetchDataException('قطع')))],
+  ])('a read overtaken by a newer one is dropped when it answers with %s', async (_c, late) => {
+    const { controller, provider } = setUp();
+    controller.onShown();
+    expect(provider.getWallet).toHaveBeenCalledTimes(1);
+    await flush();
+    let answerFirst = () => undefined as unknown;
+    provider.getWallet.mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirst = () => resolve(late()))),
+    );
+    controller.onShown();
+    controller.onShown();
+    await flush();
+    expect(controller.walletBalance).toBe(500_000);
+    answerFirst();
+    await flush();
+    expect([controller.walletBalance, controller.walletError]).toEqual([500_000, undefined]);
+  });
+
   it('the amount never goes below 0; the wallet page gets the shortfall in tomans, rounded up', async () => {
     const { controller } = setUp({ credit: 10 });
     await flush();
     expect(controller.walletShortfallTomans).toBe(Math.ceil((1_000_000 - 100) / 10));
     await controller.activeOrDeActiveDiscount('OFF20');
     expect(controller.factor()).toBe(0);
+  });
+
+  it('a shortfall of 999,901 rials asks the wallet page for 99,991 tomans', async () => {
+    const { controller } = setUp({ credit: 10 });
+    controller.reserve.setDepartureTicket(
+      Object.assign(new TrainTicket(), { id: 77, prices: new Prices(1_000_001, 0, 0) }),
+    );
+    await flush();
+    expect(controller.userWalletDeficit()).toBe(999_901);
+    expect(controller.walletShortfallTomans).toBe(99_991);
   });
 
   it('asks for the banks once, selects the first; an empty list is an error', async () => {
@@ -107,6 +152,14 @@ describe('invoice', () => {
     expect(controller.selectedBank?.name).toBe('ملت');
     const empty = setUp({ banks: [] });
     await expect(empty.controller.loadBanks()).rejects.toThrow(NO_BANKS_TEXT);
+  });
+
+  it('ticks the first bank with an id; a bank without one cannot be chosen', async () => {
+    const nameless = new BankData(undefined, 'بی نام');
+    const { controller } = setUp({ banks: [nameless, new BankData('2', 'سامان')] });
+    await controller.loadBanks();
+    controller.changeSelectedBank(nameless);
+    expect(controller.selectedBank?.id).toBe('2');
   });
 
   it('a bank payment needs a chosen bank', async () => {

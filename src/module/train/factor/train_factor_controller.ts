@@ -8,11 +8,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
+import { ReadTurns } from '@/core/framework/read_turns';
 import { openExternal } from '@/core/platform/open_external';
 import { PayType } from '@/data/enums/pay_type';
 import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { MoneyFormatterOnInt } from '@/data/extension/extension';
-import type { BankData } from '@/data/models/bank_model';
+import { firstPayableBank, type BankData } from '@/data/models/bank_model';
 import { DiscountModel, DISCOUNT_HINT_TEXT } from '@/data/models/discount_model';
 import { DiscountModelData } from '@/data/models/discount_response_model';
 import type { TrainReserve } from '@/data/models/train/train_reserve';
@@ -75,19 +76,21 @@ export class TrainFactorController {
   walletLoading = false;
 
   private bankLoad: Promise<BankData[]> | undefined;
+  private readonly walletReads = new ReadTurns();
 
   constructor(
     private readonly provider: TrainProvider,
     readonly reserve: TrainReserve,
     private readonly env: FactorEnvironment = appFactorEnvironment,
   ) {
-    makeAutoObservable<this, 'provider' | 'env' | 'bankLoad'>(
+    makeAutoObservable<this, 'provider' | 'env' | 'bankLoad' | 'walletReads'>(
       this,
       {
         provider: false,
         env: false,
         reserve: false,
         bankLoad: false,
+        walletReads: false,
         discount: observableRef,
         selectedBank: observableRef,
         banks: observableRef,
@@ -99,31 +102,52 @@ export class TrainFactorController {
   onInit(): void {
     const rsid = this.env.navigator.parameters.rsid ?? '';
     this.rsid = RSID.test(rsid) ? rsid : '';
-    void this.getWallet();
+    void this.readWallet();
   }
 
-  /** The invoice shows (again): the balance may have changed meanwhile. */
+  onClose(): void {
+    this.walletReads.dropAll();
+  }
+
+  /** The invoice shows again (back from the wallet page): the balance may have changed meanwhile. */
   onShown(): void {
-    if (!this.walletLoading && this.walletBalance !== undefined) void this.getWallet();
+    if (this.walletReads.shownAgain(this.walletLoading)) void this.readWallet();
   }
 
+  /** The balance; a tap on the retry while a read runs sends nothing more. */
   async getWallet(): Promise<number | undefined> {
-    if (this.walletLoading) return this.walletBalance;
+    if (this.walletLoading) return undefined;
+    return this.readWallet();
+  }
+
+  /**
+   * Reads the balance afresh: until it arrives the wallet neither pays nor shows a shortfall; a
+   * failure leaves no balance but the error; the answer of a read overtaken by a newer one is
+   * dropped.
+   */
+  private async readWallet(): Promise<number | undefined> {
+    const turn = this.walletReads.next();
     this.walletLoading = true;
     this.walletError = undefined;
+    this.walletBalance = undefined;
     try {
       const reply = await this.provider.getWallet();
+      const balance = (reply.data.credit ?? 0) * 10;
+      if (!this.walletReads.isLatest(turn)) return undefined;
       runInAction(() => {
-        this.walletBalance = (reply.data.credit ?? 0) * 10;
+        this.walletBalance = balance;
         this.walletLoading = false;
       });
+      return balance;
     } catch (error) {
-      runInAction(() => {
-        this.walletError = failureText(error);
-        this.walletLoading = false;
-      });
+      if (this.walletReads.isLatest(turn)) {
+        runInAction(() => {
+          this.walletError = failureText(error);
+          this.walletLoading = false;
+        });
+      }
+      return undefined;
     }
-    return this.walletBalance;
   }
 
   /** Both legs, less the discount; never below 0. */
@@ -159,8 +183,9 @@ export class TrainFactorController {
     if (!this.paying) this.payType = kind;
   }
 
+  /** Only a bank a payment can name (one with an id) is chosen. */
   changeSelectedBank(bank: BankData): void {
-    if (!this.paying) this.selectedBank = bank;
+    if (!this.paying && bank.payable) this.selectedBank = bank;
   }
 
   /** The bank list, asked for once; again only after a failed or empty answer. */
@@ -177,7 +202,7 @@ export class TrainFactorController {
     if (list.length === 0) throw new Error(NO_BANKS_TEXT);
     runInAction(() => {
       this.banks = list;
-      this.selectedBank ??= list[0];
+      this.selectedBank ??= firstPayableBank(list);
     });
     return list;
   }

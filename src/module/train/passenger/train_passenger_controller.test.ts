@@ -18,6 +18,7 @@ import type { StorageServices } from '@/data/services/storage/services';
 import type { PassengerStepEnvironment } from '@/module/passenger/base_passenger_controller';
 
 import {
+  NO_CAR_TEXT,
   SUBMIT_WAIT_MS,
   TrainPassengerController,
   failureText,
@@ -110,6 +111,21 @@ describe('adding and deleting', () => {
     ]);
     reserve.passengers.push(new PassengerModel({ passenger: ADULT }));
     expect(controller.canDeletePassenger(0)).toBe(true);
+  });
+
+  it('the last car cannot be deleted; an empty car list is never sent', async () => {
+    const { controller, reserve, trainProvider, env } = setUp();
+    reserve.setCarTransport(true);
+    expect(controller.canDeleteCar()).toBe(false);
+    controller.deletePassenger(reserve.passengers[0]);
+    expect(reserve.passengers).toHaveLength(1);
+    reserve.passengers.clear();
+    fillBuyer(controller);
+    controller.reserveTrain();
+    await jest.advanceTimersByTimeAsync(SUBMIT_WAIT_MS);
+    expect(trainProvider.reserveTrainWithCar).not.toHaveBeenCalled();
+    expect(env.snack).toHaveBeenCalledWith(NO_CAR_TEXT);
+    expect(controller.loading).toBe(false);
   });
 
   it('a car entry added is the adult-class entry the search makes; one car is the limit', () => {

@@ -40,6 +40,7 @@ export const MAX_ENTRIES = 6;
 export const SUBMIT_WAIT_MS = 100;
 export const INVALID_FORMS_TEXT = 'اطلاعات مسافران خود را بدرستی واردکنید';
 export const NO_ADULT_TEXT = 'حداقل یک بزرگسال باید انتخاب کنید';
+export const NO_CAR_TEXT = 'حداقل یک خودرو باید وارد کنید';
 export const FACTOR_ROUTE = '/train_factor';
 export const MEAL_HINT = 'غذا';
 export const LETTER_HINT = 'حرف';
@@ -140,8 +141,18 @@ export class TrainPassengerController extends BasePassengerController {
     return list[index] !== adults[0];
   }
 
+  /** The last car card cannot be deleted: a car transport carries a car. */
+  canDeleteCar(): boolean {
+    return this.reserve.passengers.length > 1;
+  }
+
   deletePassenger(passenger: PassengerModel): void {
-    this.reserve.passengers.remove(passenger);
+    const index = this.reserve.passengers.indexOf(passenger);
+    if (index < 0) return;
+    const allowed = this.reserve.carTransport
+      ? this.canDeleteCar()
+      : this.canDeletePassenger(index);
+    if (allowed) runInAction(() => this.reserve.passengers.remove(passenger));
   }
 
   async configLastPassenger(passenger: PassengerModel): Promise<void> {
@@ -264,6 +275,11 @@ export class TrainPassengerController extends BasePassengerController {
   }
 
   async reserveCarApi(): Promise<void> {
+    if (this.reserve.passengers.length === 0) {
+      this.release();
+      this.env.snack(NO_CAR_TEXT);
+      return;
+    }
     const departureId = this.reserve.departureTicket.id ?? -1;
     await this.settle(() =>
       this.trainProvider.reserveTrainWithCar(this.carReservationBody(), departureId),

@@ -3,7 +3,7 @@
  * car form of a car transport), the add button, and the price panel pinned to the bottom.
  */
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
 import { md14, rtlText, sm12, toColor } from '@/core/values/font_constant';
@@ -136,6 +136,7 @@ export const TrainPassengerView = observer(function TrainPassengerView() {
           passenger={entry}
           travelDate={reserve.searchData.departureDate}
           onDelete={() => controller.deletePassenger(entry)}
+          canDelete={controller.canDeleteCar()}
           onSelectLetter={controller.pickLetter}
           onPreviousPassengers={() => void controller.configLastPassenger(entry)}
           showErrors={controller.showErrors}
@@ -165,33 +166,33 @@ export const TrainPassengerView = observer(function TrainPassengerView() {
   return (
     <View style={styles.page} testID="train-passenger">
       <HeaderWidget title="اطلاعات مسافران" hasBack />
-      <FlatList<Item>
-        data={items}
-        keyExtractor={(item) => (item.kind === 'entry' ? `entry-${item.entry.id}` : item.kind)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View>
-            <TrainTickets
-              ticket={reserve.departureTicket}
-              band
-              unit="نفر"
-              passengerCount={reserve.passengers.length}
-              closedCoupe={reserve.effectiveClosedCoupe}
-            />
-            {reserve.isTwoWay ? (
-              <TrainTickets
-                ticket={reserve.returnTicket}
-                unit="نفر"
-                passengerCount={reserve.passengers.length}
-                closedCoupe={reserve.effectiveClosedCoupe}
-              />
-            ) : null}
-          </View>
-        }
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        keyboardShouldPersistTaps="handled"
-      />
+      {/* A plain scroll view, not a list: on the web a list would take the lists of the sheets a
+          card opens (the birth-date wheel's columns) for nested rows of its own, and they would
+          neither scroll nor show the wheel's day. */}
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <TrainTickets
+          ticket={reserve.departureTicket}
+          band
+          unit="نفر"
+          passengerCount={reserve.passengers.length}
+          closedCoupe={reserve.effectiveClosedCoupe}
+        />
+        {reserve.isTwoWay ? (
+          <TrainTickets
+            ticket={reserve.returnTicket}
+            unit="نفر"
+            passengerCount={reserve.passengers.length}
+            closedCoupe={reserve.effectiveClosedCoupe}
+          />
+        ) : null}
+        <View style={styles.items}>
+          {items.map((item) => (
+            <View key={item.kind === 'entry' ? `entry-${item.entry.id}` : item.kind}>
+              {renderItem({ item })}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
       <TrainBill
         passengers={reserve.passengers}
         departure={reserve.departurePricingCalculator}
@@ -210,7 +211,7 @@ export const TrainPassengerView = observer(function TrainPassengerView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toColor(0xfff9f9f9) },
   list: { padding: 16, paddingBottom: 24 },
-  gap: { height: 12 },
+  items: { gap: 12 },
   card: { backgroundColor: toColor(AppColors.white), borderRadius: 12, padding: 16, gap: 8 },
   fields: { gap: 12, marginVertical: 8 },
   add: {

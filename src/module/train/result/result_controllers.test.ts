@@ -104,7 +104,8 @@ describe('departure results', () => {
   }
 
   it('applies the chosen sort again after a filter, a clear and a new day', async () => {
-    const { controller } = await page([offer(3), offer(1), offer(2)]);
+    // The reply's order is neither the sorted one nor its reverse, before and after the filter.
+    const { controller } = await page([offer(1), offer(3), offer(2)]);
     controller.filterByCategory(1);
     expect(ids(controller.shownList)).toEqual([3, 2, 1]);
     controller.toggleCompany('رجا');

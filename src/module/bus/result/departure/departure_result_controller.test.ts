@@ -151,7 +151,8 @@ describe('the departures page', () => {
     await controller.getBuses();
     expect(controller.state.errorText).toBe(UNEXPECTED_TEXT);
     expect(controller.shownTickets).toEqual([]);
-    await controller.getBuses();
+    controller.retry();
+    await flush();
     expect(provider.forms.map((f) => f.date)).toEqual(['1405/10/12', '1405/10/12']);
     expect(controller.state.data).toHaveLength(3);
   });
@@ -213,9 +214,11 @@ describe('rows, the detail sheet and moving on', () => {
     const { controller, provider } = page();
     await controller.getBuses();
     provider.detailFails = true;
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     controller.rowTapped(controller.shownTickets[0]);
     await flush();
     expect(controller.detail.errorText).toBe('سرور پاسخ نداد');
+    expect(logged).toHaveBeenCalledTimes(1);
     provider.detailFails = false;
     await controller.loadDetail();
     expect(controller.detail.data?.info).toBe('i');

@@ -1,8 +1,12 @@
-/** The user's flight orders, asked for once at start-up. */
+/**
+ * The user's flight orders, asked for once at start-up, when the first route is on screen (the
+ * first screen does not show them); a sign-in change before then asks for them itself.
+ */
 import { makeAutoObservable } from 'mobx';
 
 import { UserStore } from '@/core/config/user';
 import { Get } from '@/core/framework/container';
+import { afterFirstRoute } from '@/core/framework/first_route';
 import { ViewState } from '@/core/framework/view_state';
 import { errorText } from '@/data/exception/app_exception';
 import type { FlightTicketRows } from '@/data/models/panel/flight_ticket_model';
@@ -26,7 +30,11 @@ export class OurTravelsController {
 
   onInit(): void {
     this.stopWatching = onSignInChange(this.signInChanged);
-    if (this.rows.length === 0) void this.getTickets();
+    if (this.rows.length > 0) return;
+    const generation = this.generation;
+    void afterFirstRoute().then(() => {
+      if (generation === this.generation) void this.getTickets();
+    });
   }
 
   onClose(): void {

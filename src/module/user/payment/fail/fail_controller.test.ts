@@ -8,8 +8,12 @@ function stackNavigator(stack: string[]) {
     back: () => {
       if (stack.length > 1) stack.pop();
     },
+    // As the navigation service: the first route from the top that `stop` accepts, else the
+    // bottom one, stays on top.
     until: (stop) => {
-      while (stack.length > 1 && !stop(stack[stack.length - 1])) stack.pop();
+      let index = stack.length - 1;
+      while (index > 0 && !stop(stack[index])) index--;
+      stack.splice(index + 1);
     },
   };
   return navigator;
@@ -22,6 +26,8 @@ describe('FailController', () => {
     ['bus', ['/main', '/bus_search', '/bus_factor', '/fail'], '/bus_search'],
     ['flight', ['/main', '/fail'], '/main'],
     ['bus', ['/main', '/search', '/fail'], '/main'],
+    // The main screen stops the popping even with a route under it.
+    ['train', ['/splash', '/main', '/search', '/fail'], '/main'],
   ])('"جستجو مجدد بلیط" for %s on %j ends on %s', (service, stack, top) => {
     const controller = new FailController(stackNavigator(stack), () => ({ service }));
     controller.backToSearchPage();

@@ -1,9 +1,9 @@
 import { parseRouteName } from '@/core/framework/route';
 import { TimeOutException } from '@/data/exception/time_out_exception';
 import { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
+import { heldChecker, scriptedChecker } from '@test_support/fake_ticket_checker';
 
 import { CHECK_ERROR_TEXT, type ResultNavigator } from '../payment_texts';
-import { heldChecker, scriptedChecker } from '../fake_ticket_checker';
 import type { TicketChecker } from '../ticket_checker';
 import { successRoute } from '../waiting/waiting_controller';
 import {

@@ -1,9 +1,9 @@
 import { parseRouteName } from '@/core/framework/route';
 import { FetchDataException } from '@/data/exception/fetch_data_exception';
 import { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
+import { heldChecker, scriptedChecker } from '@test_support/fake_ticket_checker';
 
 import { CHECK_ERROR_TEXT, type ResultNavigator } from '../payment_texts';
-import { heldChecker, scriptedChecker } from '../fake_ticket_checker';
 import type { TicketChecker } from '../ticket_checker';
 import { WaitingController, successRoute } from './waiting_controller';
 

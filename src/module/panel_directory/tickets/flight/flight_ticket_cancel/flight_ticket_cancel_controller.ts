@@ -20,7 +20,7 @@ import {
 import { cancelRefused, type RefundStatusData } from '@/data/models/panel/refund_status_model';
 import type { FlightProvider } from '@/data/providers/flight_provider';
 import { Zebline } from '@/data/zebline';
-import { showSnack } from '@/widget/snack';
+import { DONE_SNACK_TITLE, showSnack } from '@/widget/snack';
 
 import { PanelPage, argumentsMap, signInAndReturn } from '../../../panel_page';
 
@@ -180,7 +180,7 @@ export class FlightTicketCancelController {
         showSnack(reply.message);
         return;
       }
-      showSnack(reply.message);
+      showSnack(reply.message, DONE_SNACK_TITLE);
       this.finished();
       nav.until((name) => name === '/main');
     } catch (error) {

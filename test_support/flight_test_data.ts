@@ -1,5 +1,5 @@
 /** Offers for tests: a readable builder over the backend's offer shape. */
-import { FlightModel } from './flight_model';
+import { FlightModel } from '@/data/models/flight/flight_model';
 
 export interface TestOffer {
   id?: string;

@@ -1,7 +1,7 @@
 /** For the result pages' tests: a checker whose checks answer from a script. */
 import type { TicketAvailabilityModel } from '@/data/models/ticket_availability_model';
 
-import type { TicketChecker } from './ticket_checker';
+import type { TicketChecker } from '@/module/user/payment/ticket_checker';
 
 /** Each check answers the next of `answers` (the last repeats); an error is thrown. */
 export function scriptedChecker(...answers: (TicketAvailabilityModel | Error)[]) {
