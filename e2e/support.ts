@@ -246,3 +246,61 @@ export async function chooseDay(page: Page, day: { text: string; testId: string 
   }
   await cell.click();
 }
+
+/**
+ * A page's title. Each page is there once its heading is; of two pages with one title (a page
+ * opened over the same kind, the account tab's sign-in under a pushed one) the newest is taken.
+ */
+export const heading = (scope: Page | Locator, title: string | RegExp): Locator =>
+  scope.getByRole('heading', { name: title, exact: true }).last();
+
+/** The sign-in page's number field, the button that sends the code, and the code field. */
+export const phoneField = (page: Page): Locator =>
+  page.getByPlaceholder('شماره موبایل', { exact: true }).filter({ visible: true }).last();
+export const sendCodeButton = (page: Page): Locator =>
+  page
+    .getByRole('button', { name: 'ارسال کد تایید', exact: true })
+    .filter({ visible: true })
+    .last();
+export const codeField = (page: Page): Locator =>
+  page.getByRole('textbox', { name: 'کد تایید', exact: true });
+
+/** The titles of the sign-in pages. */
+export const PHONE_PAGE = 'ورود یا ثبت نام';
+export const VERIFY_PAGE = 'ارسال کد تایید';
+
+/** The error panel that shows `text` (with its "تلاش مجدد"), inside `scope`. */
+export const errorPanel = (scope: Page | Locator, text: string | RegExp): Locator =>
+  scope.getByRole('alert').filter({ hasText: text });
+
+/** The buyer's fields of a passengers page and the discount field of an invoice. */
+export const buyerName = (page: Page): Locator =>
+  page.getByLabel('نام ، نام خانوادگی', { exact: true });
+export const buyerMobile = (page: Page): Locator =>
+  page.getByLabel('شماره موبایل', { exact: true });
+export const discountField = (page: Page): Locator =>
+  page.getByPlaceholder('کد تخفیف', { exact: true });
+
+/** The wallet's shortfall line of an invoice ("… کسری" with its "افزایش موجودی"). */
+export const walletShortfall = (page: Page): Locator => page.getByText(/کسری/);
+
+/** The titles of the pages after a payment and of the wallet page. */
+export const SUCCESS_PAGE = 'پرداخت موفقیت آمیز بود';
+export const FAIL_PAGE = 'پرداخت ناموفق بود';
+export const WALLET_PAGE = 'کیف پول من';
+
+/** The wallet page's top-up amount. */
+export const walletAmount = (page: Page | Locator): Locator =>
+  page.getByPlaceholder('مبلغ خود را به تومان وارد کنید', { exact: true });
+
+/** The titles of the flight pages; the results page is titled by its road. */
+export const FLIGHT_PAGES = {
+  search: 'تروینا',
+  results: /^تهران\s+_\s+مشهد$/,
+  passengers: 'اطلاعات مسافران',
+  invoice: 'تایید اطلاعات',
+} as const;
+
+/** The flight invoice's airport services card, named by its title. */
+export const airportServices = (page: Page): Locator =>
+  page.getByRole('group', { name: 'خدمات فرودگاهی', exact: true });
