@@ -265,6 +265,22 @@ export const sendCodeButton = (page: Page): Locator =>
 export const codeField = (page: Page): Locator =>
   page.getByRole('textbox', { name: 'کد تایید', exact: true });
 
+/**
+ * On the sign-in page: the number (unless the page came with it typed), "ارسال کد تایید", then
+ * the code the sandbox sent.
+ */
+export async function enterSignInCode(
+  page: Page,
+  mobile: string,
+  { typed = false }: { typed?: boolean } = {},
+): Promise<void> {
+  if (!typed) await phoneField(page).fill(mobile);
+  await sendCodeButton(page).click();
+  await codeField(page).waitFor();
+  const { code } = await control<{ code: string }>(`sms?mobile=${mobile}`);
+  await codeField(page).fill(code);
+}
+
 /** The titles of the sign-in pages. */
 export const PHONE_PAGE = 'ورود یا ثبت نام';
 export const VERIFY_PAGE = 'ارسال کد تایید';

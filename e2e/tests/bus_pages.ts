@@ -9,13 +9,11 @@ import { travelDay } from '../../sandbox/days';
 import {
   PHONE_PAGE,
   SANDBOX_URL,
-  VERIFY_PAGE,
   chooseDay,
-  codeField,
   control,
+  enterSignInCode,
   heading,
   phoneField,
-  sendCodeButton,
   until,
   waitForMain,
 } from '../support';
@@ -165,10 +163,7 @@ export async function signInFromBooking(page: Page): Promise<void> {
   await until('the typed mobile on the sign-in page', async () =>
     (await phoneField(page).inputValue()) === MOBILE ? true : undefined,
   );
-  await sendCodeButton(page).click();
-  await heading(page, VERIFY_PAGE).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await codeField(page).fill(code);
+  await enterSignInCode(page, MOBILE, { typed: true });
   await heading(page, BUS_PAGES.passengers).waitFor({ timeout: 20_000 });
 }
 

@@ -5,21 +5,20 @@ import { addDays, getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
 import type { Page } from 'playwright-core';
 
 import {
+  FLIGHT_PAGES,
+  SUCCESS_PAGE,
+  airportServices,
   browserForSuite,
+  buyerMobile,
+  buyerName,
   control,
+  discountField,
+  enterSignInCode,
+  heading,
   openApp,
+  phoneField,
   until,
   waitForMain,
-  heading,
-  buyerName,
-  buyerMobile,
-  discountField,
-  SUCCESS_PAGE,
-  FLIGHT_PAGES,
-  airportServices,
-  phoneField,
-  sendCodeButton,
-  codeField,
 } from '../support';
 
 interface Logged {
@@ -73,11 +72,7 @@ const departure = (search: Logged) =>
 /** Signs in on the sign-in page the booking opened; the app then comes back by itself. */
 async function signInOnTheWay(page: Page) {
   await phoneField(page).waitFor();
-  await phoneField(page).fill(MOBILE);
-  await sendCodeButton(page).click();
-  await codeField(page).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await codeField(page).fill(code);
+  await enterSignInCode(page, MOBILE);
 }
 
 /** Fills slot `index` from the saved passenger named `name`. */

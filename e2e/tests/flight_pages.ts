@@ -7,11 +7,8 @@ import type { Page } from 'playwright-core';
 import {
   FLIGHT_PAGES,
   buyerMobile,
-  codeField,
-  control,
+  enterSignInCode,
   heading,
-  phoneField,
-  sendCodeButton,
   until,
   waitForMain,
 } from '../support';
@@ -49,11 +46,7 @@ export async function toPassengers(page: Page) {
     .getByTestId('traveller-0')
     .getByRole('button', { name: /مسافران پیشین/ })
     .click();
-  await phoneField(page).fill(MOBILE);
-  await sendCodeButton(page).click();
-  await codeField(page).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await codeField(page).fill(code);
+  await enterSignInCode(page, MOBILE);
   await page.getByRole('button', { name: /انتخاب Ali/ }).click();
   await heading(page, FLIGHT_PAGES.passengers).waitFor();
   await until('the buyer filled from the account', async () =>

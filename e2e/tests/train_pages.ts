@@ -12,12 +12,10 @@ import {
   buyerMobile,
   buyerName,
   chooseDay,
-  codeField,
   control,
+  enterSignInCode,
   heading,
   mainTab,
-  phoneField,
-  sendCodeButton,
   until,
   waitForMain,
 } from '../support';
@@ -139,11 +137,7 @@ export async function searchTrains(page: Page, options: SearchOptions = {}): Pro
 /** On the sign-in page a booking opened: the number, then the code the sandbox sent. */
 export async function signInHere(page: Page, mobile = MOBILE): Promise<void> {
   await heading(page, PHONE_PAGE).waitFor();
-  await phoneField(page).fill(mobile);
-  await sendCodeButton(page).click();
-  await heading(page, VERIFY_PAGE).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${mobile}`);
-  await codeField(page).fill(code);
+  await enterSignInCode(page, mobile);
   await heading(page, VERIFY_PAGE).waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
