@@ -320,3 +320,41 @@ export const FLIGHT_PAGES = {
 /** The flight invoice's airport services card, named by its title. */
 export const airportServices = (page: Page): Locator =>
   page.getByRole('group', { name: 'خدمات فرودگاهی', exact: true });
+
+/**
+ * Opens the date wheel of the field `id` and turns each named column (`${id}-wheel-year`, …) to
+ * the row named so, then confirms. Each column is measured once its sheet stands still, and each
+ * row is waited for in the band before the next column is turned.
+ */
+export async function turnDateWheel(
+  page: Page,
+  id: string,
+  rows: [column: string, name: string][],
+): Promise<void> {
+  await page.getByTestId(id).click();
+  const sheet = page.getByTestId(`${id}-sheet`);
+  for (const [column, name] of rows) {
+    const wheel = sheet.getByTestId(`${id}-wheel-${column}`);
+    // The sheet slides in: the column is measured once it stands still.
+    const area = await until(`the ${column} column at rest`, async () => {
+      const before = await wheel.boundingBox();
+      await page.waitForTimeout(100);
+      const after = await wheel.boundingBox();
+      return before && after && before.y === after.y ? after : undefined;
+    });
+    const row = wheel.getByRole('button', { name, exact: true });
+    for (let i = 0; i < 80 && (await row.count()) === 0; i++) {
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(50);
+    }
+    await row.click();
+    await until(`${name} in the band of the ${column} column`, async () => {
+      const box = await row.boundingBox();
+      const band = area.y + area.height / 2;
+      return box && Math.abs(box.y + box.height / 2 - band) < 4 ? true : undefined;
+    });
+  }
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}

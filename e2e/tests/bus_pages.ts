@@ -16,6 +16,7 @@ import {
   phoneField,
   until,
   waitForMain,
+  turnDateWheel,
 } from '../support';
 
 export const MOBILE = '09121234567';
@@ -114,24 +115,7 @@ export const form = (page: Page, seat: string) => page.getByTestId(`bus-passenge
 
 /** A birth date in `year` through the date wheel of the seat's form. */
 export async function pickBirthYear(page: Page, seat: string, year: number): Promise<void> {
-  await page.getByTestId(`bus-passenger-${seat}-birth`).click();
-  const column = page.getByTestId(`bus-passenger-${seat}-birth-wheel-year`);
-  await column.waitFor();
-  const area = (await column.boundingBox())!;
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  for (let i = 0; i < 60; i++) {
-    const target = column.getByRole('button', { name: String(year), exact: true });
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.click();
-      break;
-    }
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(50);
-  }
-  await page
-    .getByTestId(`bus-passenger-${seat}-birth-sheet`)
-    .getByRole('button', { name: 'تایید' })
-    .click();
+  await turnDateWheel(page, `bus-passenger-${seat}-birth`, [['year', String(year)]]);
   const box = page.getByTestId(`bus-passenger-${seat}-birth-year-input`);
   await until(`the birth year of seat ${seat}`, async () =>
     (await box.inputValue()) === String(year) ? true : undefined,

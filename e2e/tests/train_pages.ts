@@ -16,8 +16,8 @@ import {
   enterSignInCode,
   heading,
   mainTab,
-  until,
   waitForMain,
+  turnDateWheel,
 } from '../support';
 
 export const MOBILE = '09121234567';
@@ -185,38 +185,11 @@ export async function turnBirthWheel(
   index: number,
   date: { year: number; month: number; day: number },
 ): Promise<void> {
-  const id = `train-passenger-${index}-birth`;
-  await page.getByTestId(id).click();
-  const sheet = page.getByTestId(`${id}-sheet`);
-  const rows: [string, string][] = [
+  await turnDateWheel(page, `train-passenger-${index}-birth`, [
     ['year', String(date.year)],
     ['month', JALALI_MONTHS[date.month - 1]],
     ['day', String(date.day)],
-  ];
-  for (const [column, name] of rows) {
-    const wheel = sheet.getByTestId(`${id}-wheel-${column}`);
-    // The sheet slides in: the column is measured once it stands still.
-    const area = await until(`the ${column} column at rest`, async () => {
-      const before = await wheel.boundingBox();
-      await page.waitForTimeout(100);
-      const after = await wheel.boundingBox();
-      return before && after && before.y === after.y ? after : undefined;
-    });
-    const row = wheel.getByRole('button', { name, exact: true });
-    for (let i = 0; i < 80 && (await row.count()) === 0; i++) {
-      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-      await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(50);
-    }
-    await row.click();
-    await until(`${name} in the band of the ${column} column`, async () => {
-      const box = await row.boundingBox();
-      const band = area.y + area.height / 2;
-      return box && Math.abs(box.y + box.height / 2 - band) < 4 ? true : undefined;
-    });
-  }
-  await sheet.getByRole('button', { name: 'تایید' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  ]);
 }
 
 export async function chooseMeal(page: Page, index: number, field: string, meal: string) {
