@@ -11,6 +11,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// What a test rendered is unmounted the moment the test ends, before the library's own clean-up
+// yields: a timer of the tree (an animation frame, a list's next batch) that fell due meanwhile
+// would update it outside act.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
 // No log line may hold a sign-in token, in any module's test. Test tokens have the form
 // "tok-…"; a line is caught whether it reached the console or a test silenced it with a mock.
 const { format } = require('node:util') as typeof import('node:util');
@@ -33,9 +38,14 @@ afterEach(() => {
     return jest.isMockFunction(method) ? method.mock.calls.map((args) => format(...args)) : [];
   });
   const leaked = [...logged, ...silenced].filter((line) => TEST_TOKEN.test(line));
+  // A MobX warning is a fault of the code under test (state changed outside an action, say).
+  const mobx = logged.filter((line) => line.startsWith('[MobX]'));
   logged.length = 0;
   if (leaked.length > 0) {
     throw new Error(`${leaked.length} log line(s) held a sign-in token`);
+  }
+  if (mobx.length > 0) {
+    throw new Error(`MobX warned:\n${mobx.join('\n')}`);
   }
 });
 

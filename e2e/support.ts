@@ -246,3 +246,115 @@ export async function chooseDay(page: Page, day: { text: string; testId: string 
   }
   await cell.click();
 }
+
+/**
+ * A page's title. Each page is there once its heading is; of two pages with one title (a page
+ * opened over the same kind, the account tab's sign-in under a pushed one) the newest is taken.
+ */
+export const heading = (scope: Page | Locator, title: string | RegExp): Locator =>
+  scope.getByRole('heading', { name: title, exact: true }).last();
+
+/** The sign-in page's number field, the button that sends the code, and the code field. */
+export const phoneField = (page: Page): Locator =>
+  page.getByPlaceholder('شماره موبایل', { exact: true }).filter({ visible: true }).last();
+export const sendCodeButton = (page: Page): Locator =>
+  page
+    .getByRole('button', { name: 'ارسال کد تایید', exact: true })
+    .filter({ visible: true })
+    .last();
+export const codeField = (page: Page): Locator =>
+  page.getByRole('textbox', { name: 'کد تایید', exact: true });
+
+/**
+ * On the sign-in page: the number (unless the page came with it typed), "ارسال کد تایید", then
+ * the code the sandbox sent.
+ */
+export async function enterSignInCode(
+  page: Page,
+  mobile: string,
+  { typed = false }: { typed?: boolean } = {},
+): Promise<void> {
+  if (!typed) await phoneField(page).fill(mobile);
+  await sendCodeButton(page).click();
+  await codeField(page).waitFor();
+  const { code } = await control<{ code: string }>(`sms?mobile=${mobile}`);
+  await codeField(page).fill(code);
+}
+
+/** The titles of the sign-in pages. */
+export const PHONE_PAGE = 'ورود یا ثبت نام';
+export const VERIFY_PAGE = 'ارسال کد تایید';
+
+/** The error panel that shows `text` (with its "تلاش مجدد"), inside `scope`. */
+export const errorPanel = (scope: Page | Locator, text: string | RegExp): Locator =>
+  scope.getByRole('alert').filter({ hasText: text });
+
+/** The buyer's fields of a passengers page and the discount field of an invoice. */
+export const buyerName = (page: Page): Locator =>
+  page.getByLabel('نام ، نام خانوادگی', { exact: true });
+export const buyerMobile = (page: Page): Locator =>
+  page.getByLabel('شماره موبایل', { exact: true });
+export const discountField = (page: Page): Locator =>
+  page.getByPlaceholder('کد تخفیف', { exact: true });
+
+/** The wallet's shortfall line of an invoice ("… کسری" with its "افزایش موجودی"). */
+export const walletShortfall = (page: Page): Locator => page.getByText(/کسری/);
+
+/** The titles of the pages after a payment and of the wallet page. */
+export const SUCCESS_PAGE = 'پرداخت موفقیت آمیز بود';
+export const FAIL_PAGE = 'پرداخت ناموفق بود';
+export const WALLET_PAGE = 'کیف پول من';
+
+/** The wallet page's top-up amount. */
+export const walletAmount = (page: Page | Locator): Locator =>
+  page.getByPlaceholder('مبلغ خود را به تومان وارد کنید', { exact: true });
+
+/** The titles of the flight pages; the results page is titled by its road. */
+export const FLIGHT_PAGES = {
+  search: 'تروینا',
+  results: /^تهران\s+_\s+مشهد$/,
+  passengers: 'اطلاعات مسافران',
+  invoice: 'تایید اطلاعات',
+} as const;
+
+/** The flight invoice's airport services card, named by its title. */
+export const airportServices = (page: Page): Locator =>
+  page.getByRole('group', { name: 'خدمات فرودگاهی', exact: true });
+
+/**
+ * Opens the date wheel of the field `id` and turns each named column (`${id}-wheel-year`, …) to
+ * the row named so, then confirms. Each column is measured once its sheet stands still, and each
+ * row is waited for in the band before the next column is turned.
+ */
+export async function turnDateWheel(
+  page: Page,
+  id: string,
+  rows: [column: string, name: string][],
+): Promise<void> {
+  await page.getByTestId(id).click();
+  const sheet = page.getByTestId(`${id}-sheet`);
+  for (const [column, name] of rows) {
+    const wheel = sheet.getByTestId(`${id}-wheel-${column}`);
+    // The sheet slides in: the column is measured once it stands still.
+    const area = await until(`the ${column} column at rest`, async () => {
+      const before = await wheel.boundingBox();
+      await page.waitForTimeout(100);
+      const after = await wheel.boundingBox();
+      return before && after && before.y === after.y ? after : undefined;
+    });
+    const row = wheel.getByRole('button', { name, exact: true });
+    for (let i = 0; i < 80 && (await row.count()) === 0; i++) {
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(50);
+    }
+    await row.click();
+    await until(`${name} in the band of the ${column} column`, async () => {
+      const box = await row.boundingBox();
+      const band = area.y + area.height / 2;
+      return box && Math.abs(box.y + box.height / 2 - band) < 4 ? true : undefined;
+    });
+  }
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}

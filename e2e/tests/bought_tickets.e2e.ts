@@ -8,25 +8,31 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForSuite, control, mainTab, openApp, requestsTo } from '../support';
+import {
+  SUCCESS_PAGE,
+  browserForSuite,
+  control,
+  heading,
+  mainTab,
+  openApp,
+  requestsTo,
+} from '../support';
 import { toInvoice as toBusInvoice } from './bus_pages';
 import { MOBILE, toInvoice as toFlightInvoice } from './flight_pages';
 import { toInvoice as toTrainInvoice } from './train_pages';
 
 /** The success page's tracking code line. */
 async function trackingCode(page: Page): Promise<string> {
-  const success = page.getByTestId('success');
-  await success.waitFor({ timeout: 40_000 });
-  await success.getByText('پرداخت موفقیت آمیز بود').waitFor();
-  const line = success.getByText(/^کد رهگیری:/);
+  await heading(page, SUCCESS_PAGE).waitFor({ timeout: 40_000 });
+  const line = page.getByText(/^کد رهگیری:/);
   return ((await line.textContent()) ?? '').replace('کد رهگیری:', '').trim();
 }
 
 /** From the success page to the tickets hub, on the mode's tab; the first card of its list. */
 async function firstTicket(page: Page, tab: string | undefined, cards: string): Promise<Locator> {
-  await page.getByTestId('success').getByRole('button', { name: 'پنل کاربری' }).click();
+  await page.getByRole('button', { name: 'پنل کاربری' }).click();
   const hub = mainTab(page, 2);
-  await hub.getByTestId('panel-tickets-hub').waitFor();
+  await heading(hub, 'بلیط های من').waitFor();
   if (tab) await hub.getByRole('tab', { name: tab }).click();
   const first = hub.locator(`[data-testid^="${cards}"]`).first();
   await first.waitFor({ timeout: 15_000 });

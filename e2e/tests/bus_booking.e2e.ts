@@ -10,11 +10,19 @@ import {
   browserForSuite,
   chooseDay,
   control,
+  errorPanel,
+  FAIL_PAGE,
+  heading,
   openApp,
+  SUCCESS_PAGE,
   until,
+  WALLET_PAGE,
   waitForMain,
+  walletAmount,
+  walletShortfall,
 } from '../support';
 import {
+  BUS_PAGES,
   FORM,
   MOBILE,
   TRAVEL,
@@ -115,7 +123,7 @@ describe('bus booking', () => {
     await detail.getByRole('tab', { name: 'جزییات بلیط' }).click();
     await detail.getByText('جلوی اتوبوس').waitFor();
     await detail.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await page.getByTestId('bus-passenger-page').waitFor();
+    await heading(page, BUS_PAGES.passengers).waitFor();
 
     const service = (await services()).find((s) => s.time === '00:30')!;
     const { free, taken } = seatIds(await seatsOf(service.service_id));
@@ -147,7 +155,7 @@ describe('bus booking', () => {
       );
     }
     await submitPassengers(page);
-    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+    await heading(page, BUS_PAGES.invoice).waitFor({ timeout: 20_000 });
 
     const [reservation] = await requests(`/app/bus/v1/reservation/${service.service_id}`);
     const body = reservation.body as {
@@ -185,7 +193,7 @@ describe('bus booking', () => {
       .getByRole('link', { name: 'پرداخت موفق' })
       .or(bank.getByRole('button', { name: 'پرداخت موفق' }))
       .click();
-    await bank.getByTestId('success').waitFor({ timeout: 40_000 });
+    await heading(bank, SUCCESS_PAGE).waitFor({ timeout: 40_000 });
     await bank.getByText('پرداخت موفقیت آمیز بود').waitFor();
 
     const [confirm] = await requests('/app/bus/v1/confirm/*');
@@ -226,15 +234,17 @@ describe('bus booking', () => {
       .getByTestId('bus-passenger-page')
       .getByRole('button', { name: 'تایید و ادامه' })
       .dblclick();
-    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+    await heading(page, BUS_PAGES.invoice).waitFor({ timeout: 20_000 });
     assert.equal((await requests(`/app/bus/v1/reservation/${service.service_id}`)).length, 1);
 
     const total = 2 * service.price;
     const balance = 400_000 * 10;
     await page.getByRole('button', { name: 'کیف پول' }).click();
     await page.getByTestId('bus-wallet-balance').getByText(money(balance)).waitFor();
-    const shortfall = page.getByTestId('bus-wallet-shortfall');
-    await shortfall.getByText(`${(total - balance).toLocaleString('en-US')} ریال کسری`).waitFor();
+    const shortfall = walletShortfall(page);
+    await shortfall
+      .filter({ hasText: `${(total - balance).toLocaleString('en-US')} ریال کسری` })
+      .waitFor();
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await page.getByText('خطای موجودی').waitFor();
     await page.getByText('موجودی کافی نمی باشد').waitFor();
@@ -247,7 +257,7 @@ describe('bus booking', () => {
     assert.equal(await shortfall.count(), 0);
     assert.equal((await requests('/app/v1/credit')).length, 2);
     await page.getByRole('button', { name: 'پرداخت' }).dblclick();
-    await page.getByTestId('success').waitFor({ timeout: 30_000 });
+    await heading(page, SUCCESS_PAGE).waitFor({ timeout: 30_000 });
     const confirms = await requests('/app/bus/v1/confirm/*');
     assert.equal(confirms.length, 1);
     assert.deepEqual(
@@ -270,10 +280,10 @@ describe('bus booking', () => {
     await page.getByRole('button', { name: 'کیف پول' }).click();
     await page.getByRole('link', { name: 'افزایش موجودی' }).click();
     // The wallet page offers the shortfall as the amount to top up.
-    await page.getByTestId('wallet-page').waitFor();
+    await heading(page, WALLET_PAGE).waitFor();
     const amount = String((2 * service.price - 4_000_000) / 10);
     await until('the top-up amount', async () =>
-      (await page.getByTestId('wallet-amount-input').inputValue()) === amount ? true : undefined,
+      (await walletAmount(page).inputValue()) === amount ? true : undefined,
     );
   });
 
@@ -282,16 +292,16 @@ describe('bus booking', () => {
     const { service } = await toInvoice(page);
     const total = 2 * service.price;
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    await page.getByTestId('bus-wallet-shortfall').waitFor();
+    await walletShortfall(page).waitFor();
     await page.getByRole('link', { name: 'افزایش موجودی' }).click();
     await page.getByTestId('wallet-page').getByTestId('wallet-balance').waitFor();
     await fault('/app/v1/credit', { status: 500 });
     await page.getByTestId('wallet-page').getByRole('button', { name: 'بازگشت' }).first().click();
-    await page.getByTestId('bus-factor-page').waitFor();
-    const wallet = page.getByTestId('bus-wallet-error');
-    await wallet.getByText(SERVER_TEXT).waitFor();
+    await heading(page, BUS_PAGES.invoice).waitFor();
+    const wallet = errorPanel(page, SERVER_TEXT);
+    await wallet.waitFor();
     assert.equal(await page.getByTestId('bus-wallet-balance').count(), 0);
-    assert.equal(await page.getByTestId('bus-wallet-shortfall').count(), 0);
+    assert.equal(await walletShortfall(page).count(), 0);
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await wallet.waitFor();
     assert.equal(await page.getByText('موجودی کافی نمی باشد').count(), 0);
@@ -301,7 +311,7 @@ describe('bus booking', () => {
     await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('bus-wallet-balance').getByText(money(total)).waitFor();
     await page.getByRole('button', { name: 'پرداخت' }).click();
-    await page.getByTestId('success').waitFor({ timeout: 30_000 });
+    await heading(page, SUCCESS_PAGE).waitFor({ timeout: 30_000 });
     const confirms = await requests('/app/bus/v1/confirm/*');
     assert.deepEqual(
       confirms.map((confirm) => (confirm.body as { payment_pgw: string }).payment_pgw),
@@ -330,7 +340,7 @@ describe('bus booking', () => {
     );
     await control('bus-layout', { service_id: service.service_id, seats: grid });
     await submitPassengers(page);
-    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+    await heading(page, BUS_PAGES.invoice).waitFor({ timeout: 20_000 });
 
     await page.getByRole('radio', { name: 'بانک ملت' }).waitFor();
     const [bank] = await Promise.all([
@@ -341,7 +351,7 @@ describe('bus booking', () => {
       .getByRole('link', { name: 'انصراف از پرداخت' })
       .or(bank.getByRole('button', { name: 'انصراف از پرداخت' }))
       .click();
-    await bank.getByTestId('fail').waitFor({ timeout: 40_000 });
+    await heading(bank, FAIL_PAGE).waitFor({ timeout: 40_000 });
     await bank.getByText('پرداخت ناموفق بود').waitFor();
     await bank.getByRole('button', { name: 'جستجو مجدد بلیط' }).click();
     await waitForMain(bank);
@@ -388,8 +398,8 @@ describe('bus booking', () => {
         .getByRole('button', { name: 'تایید' })
         .click();
       await opened.page.getByRole('button', { name: 'جستجو بلیط' }).click();
-      const failed = opened.page.getByTestId('bus-results-error');
-      await failed.getByText(text).waitFor();
+      const failed = errorPanel(opened.page, text);
+      await failed.waitFor();
       await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
       await opened.page.getByTestId('bus-ticket-5').waitFor();
       await opened.page.close();
@@ -401,8 +411,8 @@ describe('bus booking', () => {
     for (const extra of [{ status: 500 }, { status: 200, body: 'malformed' }]) {
       await fault('/app/bus/v1/search/details/*', extra);
       await detailPage.getByTestId('bus-ticket-0').click();
-      const failed = detailPage.getByTestId('bus-detail-error');
-      await failed.getByText(extra.status === 500 ? SERVER_TEXT : UNEXPECTED_TEXT).waitFor();
+      const failed = errorPanel(detailPage, extra.status === 500 ? SERVER_TEXT : UNEXPECTED_TEXT);
+      await failed.waitFor();
       await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
       await detailPage.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
       await detailPage
@@ -414,8 +424,8 @@ describe('bus booking', () => {
     twin[0][1] = { ...twin[0][0] };
     await control('bus-layout', { service_id: first.service_id, seats: twin });
     await detailPage.getByTestId('bus-ticket-0').click();
-    const failed = detailPage.getByTestId('bus-detail-error');
-    await failed.getByText(UNEXPECTED_TEXT).waitFor();
+    const failed = errorPanel(detailPage, UNEXPECTED_TEXT);
+    await failed.waitFor();
     await control('bus-layout', { service_id: first.service_id, seats: grid });
     await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
     await detailPage.getByRole('button', { name: 'تایید و ادامه' }).waitFor();
@@ -449,22 +459,21 @@ describe('bus booking', () => {
     await fault('/app/bus/v1/constant/banks', { status: 500, message: 'درگاه ها در دسترس نیستند' });
     await fault('/app/bus/v1/constant/banks', { status: 200, body: 'malformed' });
     await submitPassengers(page);
-    await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
-    const banks = page.getByTestId('bus-banks-error');
-    await banks.getByText('درگاه ها در دسترس نیستند').waitFor();
+    await heading(page, BUS_PAGES.invoice).waitFor({ timeout: 20_000 });
+    const banks = errorPanel(page, 'درگاه ها در دسترس نیستند');
+    await banks.waitFor();
     await banks.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await banks.getByText(UNEXPECTED_TEXT).waitFor();
-    await banks.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, UNEXPECTED_TEXT).waitFor();
+    await errorPanel(page, UNEXPECTED_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByRole('radio', { name: 'بانک ملت' }).waitFor();
 
     await fault('/app/v1/credit', { status: 500 });
     await fault('/app/v1/credit', { status: 200, body: 'malformed' });
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    const wallet = page.getByTestId('bus-wallet-error');
-    await wallet.getByText(SERVER_TEXT).waitFor();
-    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await wallet.getByText(UNEXPECTED_TEXT).waitFor();
-    await wallet.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, SERVER_TEXT).waitFor();
+    await errorPanel(page, SERVER_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, UNEXPECTED_TEXT).waitFor();
+    await errorPanel(page, UNEXPECTED_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('bus-wallet-balance').waitFor();
 
     await page.getByRole('button', { name: 'درگاه بانکی' }).click();

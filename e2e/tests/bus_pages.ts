@@ -6,13 +6,30 @@ import type { Locator, Page } from 'playwright-core';
 
 import { travelDay } from '../../sandbox/days';
 
-import { SANDBOX_URL, chooseDay, control, until, waitForMain } from '../support';
+import {
+  PHONE_PAGE,
+  SANDBOX_URL,
+  chooseDay,
+  control,
+  enterSignInCode,
+  heading,
+  phoneField,
+  until,
+  waitForMain,
+  turnDateWheel,
+} from '../support';
 
 export const MOBILE = '09121234567';
 /** Tomorrow in Tehran, the day the sandbox and the app's calendar count from. */
 export const TRAVEL = travelDay(1);
 export const TRAVEL_TEXT = TRAVEL.text;
 export const FORM = { from: '1', to: '11', date: TRAVEL_TEXT };
+/** The titles of the bus pages. */
+export const BUS_PAGES = {
+  search: 'اتوبوس',
+  passengers: 'اطلاعات مسافران',
+  invoice: 'تایید اطلاعات',
+} as const;
 
 export interface Service {
   service_id: number;
@@ -57,7 +74,7 @@ export async function seatsOf(id: number): Promise<Seat[][]> {
 export async function search(page: Page): Promise<void> {
   await waitForMain(page);
   await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
-  await page.getByTestId('bus-search-page').waitFor();
+  await heading(page, BUS_PAGES.search).waitFor();
   await page.getByRole('button', { name: 'مبدا', exact: true }).click();
   await page.getByTestId('bus-origin-sheet').getByRole('button', { name: /تهران/ }).first().click();
   await page.getByRole('button', { name: 'مقصد', exact: true }).click();
@@ -98,24 +115,7 @@ export const form = (page: Page, seat: string) => page.getByTestId(`bus-passenge
 
 /** A birth date in `year` through the date wheel of the seat's form. */
 export async function pickBirthYear(page: Page, seat: string, year: number): Promise<void> {
-  await page.getByTestId(`bus-passenger-${seat}-birth`).click();
-  const column = page.getByTestId(`bus-passenger-${seat}-birth-wheel-year`);
-  await column.waitFor();
-  const area = (await column.boundingBox())!;
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  for (let i = 0; i < 60; i++) {
-    const target = column.getByRole('button', { name: String(year), exact: true });
-    if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.click();
-      break;
-    }
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(50);
-  }
-  await page
-    .getByTestId(`bus-passenger-${seat}-birth-sheet`)
-    .getByRole('button', { name: 'تایید' })
-    .click();
+  await turnDateWheel(page, `bus-passenger-${seat}-birth`, [['year', String(year)]]);
   const box = page.getByTestId(`bus-passenger-${seat}-birth-year-input`);
   await until(`the birth year of seat ${seat}`, async () =>
     (await box.inputValue()) === String(year) ? true : undefined,
@@ -143,15 +143,12 @@ export async function fillBuyer(page: Page, name: string, mobile: string): Promi
 
 /** The sign-in detour of a booking: the typed mobile is there; the code signs in. */
 export async function signInFromBooking(page: Page): Promise<void> {
-  await page.getByTestId('phone-page').last().waitFor();
+  await heading(page, PHONE_PAGE).waitFor();
   await until('the typed mobile on the sign-in page', async () =>
-    (await page.getByTestId('phone-input').last().inputValue()) === MOBILE ? true : undefined,
+    (await phoneField(page).inputValue()) === MOBILE ? true : undefined,
   );
-  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
-  await page.getByTestId('verify-page').waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('bus-passenger-page').waitFor({ timeout: 20_000 });
+  await enterSignInCode(page, MOBILE, { typed: true });
+  await heading(page, BUS_PAGES.passengers).waitFor({ timeout: 20_000 });
 }
 
 export const submitPassengers = (page: Page) =>
@@ -163,7 +160,7 @@ export async function toPassengers(page: Page): Promise<{ service: Service; seat
   const service = (await services()).find((s) => s.time === '00:30')!;
   const detail = await openDetail(page);
   await detail.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await page.getByTestId('bus-passenger-page').waitFor();
+  await heading(page, BUS_PAGES.passengers).waitFor();
   const { free } = seatIds(await seatsOf(service.service_id));
   const seats = [free[1], free[2]];
   for (const seat of seats) await seatOnStep(page, seat).click();
@@ -179,6 +176,6 @@ export async function toInvoice(page: Page): Promise<{ service: Service; seats: 
   await submitPassengers(page);
   await signInFromBooking(page);
   await submitPassengers(page);
-  await page.getByTestId('bus-factor-page').waitFor({ timeout: 20_000 });
+  await heading(page, BUS_PAGES.invoice).waitFor({ timeout: 20_000 });
   return booked;
 }

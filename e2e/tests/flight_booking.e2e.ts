@@ -4,7 +4,22 @@ import { describe, it } from 'node:test';
 import { addDays, getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
 import type { Page } from 'playwright-core';
 
-import { browserForSuite, control, openApp, until, waitForMain } from '../support';
+import {
+  FLIGHT_PAGES,
+  SUCCESS_PAGE,
+  airportServices,
+  browserForSuite,
+  buyerMobile,
+  buyerName,
+  control,
+  discountField,
+  enterSignInCode,
+  heading,
+  openApp,
+  phoneField,
+  until,
+  waitForMain,
+} from '../support';
 
 interface Logged {
   at: string;
@@ -22,7 +37,7 @@ const requests = async (path: string) =>
 async function openSearch(page: Page) {
   await waitForMain(page);
   await page.getByRole('button', { name: 'هواپیما', exact: true }).click();
-  await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
+  await heading(page, FLIGHT_PAGES.search).waitFor({ timeout: 30_000 });
 }
 
 async function pickCity(page: Page, field: 'origin' | 'destination', name: string) {
@@ -36,7 +51,7 @@ async function searchTehranMashhad(page: Page) {
   await pickCity(page, 'origin', 'تهران');
   await pickCity(page, 'destination', 'مشهد');
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  await page.getByTestId('flight-result').waitFor();
+  await heading(page, FLIGHT_PAGES.results).waitFor();
 }
 
 const MOBILE = '09121234567';
@@ -56,18 +71,8 @@ const departure = (search: Logged) =>
 
 /** Signs in on the sign-in page the booking opened; the app then comes back by itself. */
 async function signInOnTheWay(page: Page) {
-  await page.getByPlaceholder('شماره موبایل', { exact: true }).filter({ visible: true }).waitFor();
-  await page
-    .getByPlaceholder('شماره موبایل', { exact: true })
-    .filter({ visible: true })
-    .fill(MOBILE);
-  await page
-    .getByRole('button', { name: 'ارسال کد تایید', exact: true })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).fill(code);
+  await phoneField(page).waitFor();
+  await enterSignInCode(page, MOBILE);
 }
 
 /** Fills slot `index` from the saved passenger named `name`. */
@@ -78,7 +83,7 @@ async function savedPassenger(page: Page, index: number, name: string) {
     .click();
   const row = page.getByRole('button', { name: new RegExp(`انتخاب ${name}`) });
   await row.click();
-  await page.getByTestId('flight-passenger').waitFor();
+  await heading(page, FLIGHT_PAGES.passengers).waitFor();
 }
 
 /** From the results to the passengers page through the row and its detail sheet. */
@@ -90,7 +95,7 @@ async function chooseRoomyFlight(page: Page) {
   await page.getByRole('tab', { name: 'قوانین استرداد' }).click();
   await page.getByText('تماس حاصل فرمایید', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'انتخاب بلیط' }).click();
-  await page.getByTestId('flight-passenger').waitFor();
+  await heading(page, FLIGHT_PAGES.passengers).waitFor();
 }
 
 describe('flight booking', () => {
@@ -152,16 +157,16 @@ describe('flight booking', () => {
     await chooseRoomyFlight(page);
 
     // Passengers: typed buyer kept through the sign-in detour; saved travellers.
-    await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
-    await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
+    await buyerName(page).fill('علی رضایی');
+    await buyerMobile(page).fill(MOBILE);
     await page
       .getByTestId('traveller-0')
       .getByRole('button', { name: /مسافران پیشین/ })
       .click();
     await signInOnTheWay(page);
     await page.getByRole('button', { name: /انتخاب Ali/ }).click();
-    await page.getByTestId('flight-passenger').waitFor();
-    assert.equal(await page.getByTestId('buyer-name').locator('input').inputValue(), 'علی رضایی');
+    await heading(page, FLIGHT_PAGES.passengers).waitFor();
+    assert.equal(await buyerName(page).inputValue(), 'علی رضایی');
     await savedPassenger(page, 1, 'John');
     // A saved foreigner brings no passport expiry or issuing country: they are picked here.
     await page.getByTestId('traveller-1-expiry').click();
@@ -191,7 +196,7 @@ describe('flight booking', () => {
     await wheel.getByRole('button', { name: 'تایید', exact: true }).click();
     await wheel.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
+    await heading(page, FLIGHT_PAGES.invoice).waitFor({ timeout: 15_000 });
     const [submit] = await requests('/app/flight/domestic/v1/submit/*');
     const body = submit.body as {
       customer: unknown;
@@ -219,13 +224,13 @@ describe('flight booking', () => {
     );
 
     // Invoice: a service, OFF300 on and off and on, a bank.
-    await page.getByTestId('airport-services').getByText('ویلچر برای مسافر').click();
-    await page.getByTestId('discount-code').locator('input').fill('OFF300');
+    await airportServices(page).getByText('ویلچر برای مسافر').click();
+    await discountField(page).fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
     await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
     await page.getByRole('button', { name: 'لغو' }).click();
     await page.getByText('اگر کد تخفیف دارید وارد کنید.').waitFor();
-    await page.getByTestId('discount-code').locator('input').fill('OFF300');
+    await discountField(page).fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
     await page.getByText('300,000 تخفیف برای شما اعمال شد').waitFor();
     const bankTab = page.context().waitForEvent('page');
@@ -241,10 +246,10 @@ describe('flight booking', () => {
     await bank.getByRole('button', { name: 'پرداخت موفق' }).click();
     await bank
       .getByTestId('waiting')
-      .or(bank.getByTestId('success'))
+      .or(heading(bank, SUCCESS_PAGE))
       .first()
       .waitFor({ timeout: 30_000 });
-    await bank.getByTestId('success').waitFor({ timeout: 30_000 });
+    await heading(bank, SUCCESS_PAGE).waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
   });
 });
@@ -307,7 +312,7 @@ describe('flight search and results', () => {
       .getByTestId('toolbar-back')
       .click()
       .catch(() => page.goBack());
-    await page.getByTestId('flight-search').waitFor();
+    await heading(page, FLIGHT_PAGES.search).waitFor();
     const left = (await requests('/app/flight/domestic/v1/result/*')).length;
     await page.waitForTimeout(4000);
     const polls = await requests('/app/flight/domestic/v1/result/*');

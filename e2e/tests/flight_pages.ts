@@ -4,7 +4,14 @@
  */
 import type { Page } from 'playwright-core';
 
-import { control, until, waitForMain } from '../support';
+import {
+  FLIGHT_PAGES,
+  buyerMobile,
+  enterSignInCode,
+  heading,
+  until,
+  waitForMain,
+} from '../support';
 
 export const MOBILE = '09121234567';
 
@@ -17,11 +24,11 @@ export async function pickCity(page: Page, field: 'origin' | 'destination', name
 export async function toResults(page: Page) {
   await waitForMain(page);
   await page.getByRole('button', { name: 'هواپیما', exact: true }).click();
-  await page.getByTestId('flight-search').waitFor({ timeout: 30_000 });
+  await heading(page, FLIGHT_PAGES.search).waitFor({ timeout: 30_000 });
   await pickCity(page, 'origin', 'تهران');
   await pickCity(page, 'destination', 'مشهد');
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  await page.getByTestId('flight-result').waitFor();
+  await heading(page, FLIGHT_PAGES.results).waitFor();
 }
 
 /** Results → a roomy offer → passengers → sign-in on the way → a saved adult. */
@@ -34,33 +41,21 @@ export async function toPassengers(page: Page) {
     .first()
     .click();
   await page.getByRole('button', { name: 'انتخاب بلیط' }).click();
-  await page.getByTestId('flight-passenger').waitFor();
+  await heading(page, FLIGHT_PAGES.passengers).waitFor();
   await page
     .getByTestId('traveller-0')
     .getByRole('button', { name: /مسافران پیشین/ })
     .click();
-  await page
-    .getByPlaceholder('شماره موبایل', { exact: true })
-    .filter({ visible: true })
-    .fill(MOBILE);
-  await page
-    .getByRole('button', { name: 'ارسال کد تایید', exact: true })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${MOBILE}`);
-  await page.getByRole('textbox', { name: 'کد تایید', exact: true }).fill(code);
+  await enterSignInCode(page, MOBILE);
   await page.getByRole('button', { name: /انتخاب Ali/ }).click();
-  await page.getByTestId('flight-passenger').waitFor();
+  await heading(page, FLIGHT_PAGES.passengers).waitFor();
   await until('the buyer filled from the account', async () =>
-    (await page.getByTestId('buyer-mobile').locator('input').inputValue()) === MOBILE
-      ? true
-      : undefined,
+    (await buyerMobile(page).inputValue()) === MOBILE ? true : undefined,
   );
 }
 
 export async function toInvoice(page: Page) {
   await toPassengers(page);
   await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
+  await heading(page, FLIGHT_PAGES.invoice).waitFor({ timeout: 15_000 });
 }

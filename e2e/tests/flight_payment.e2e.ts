@@ -1,7 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserForSuite, control, openApp, until, waitForMain } from '../support';
+import {
+  FAIL_PAGE,
+  FLIGHT_PAGES,
+  SUCCESS_PAGE,
+  airportServices,
+  browserForSuite,
+  buyerMobile,
+  control,
+  discountField,
+  errorPanel,
+  heading,
+  openApp,
+  until,
+  waitForMain,
+  walletShortfall,
+} from '../support';
 import { MOBILE, toInvoice, toPassengers, toResults } from './flight_pages';
 
 interface Logged {
@@ -12,6 +27,8 @@ interface Logged {
 }
 
 const FLIGHT = '/app/flight/domestic/v1';
+const SERVER = /متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد/;
+const UNEXPECTED = /یک خطا غیرمنتظره رخ داده است/;
 
 const requests = async (path: string) =>
   (await control<{ requests: Logged[] }>(`requests?path=${encodeURIComponent(path)}`)).requests;
@@ -29,7 +46,7 @@ describe('flight payment roads', () => {
     await page.getByRole('button', { name: 'پرداخت' }).click();
     const bank = await bankTab;
     await bank.getByRole('button', { name: 'انصراف از پرداخت' }).click();
-    await bank.getByTestId('fail').waitFor({ timeout: 30_000 });
+    await heading(bank, FAIL_PAGE).waitFor({ timeout: 30_000 });
   });
 
   it('wallet: a shortfall, a top-up seen after the wallet page, then payment checks the rsid', async () => {
@@ -37,14 +54,14 @@ describe('flight payment roads', () => {
     const { page } = await openApp(browser());
     await toInvoice(page);
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    await page.getByTestId('wallet-shortfall').waitFor();
+    await walletShortfall(page).waitFor();
     await control('credit', { mobile: MOBILE, credit: 50_000_000 });
     await page.getByText('افزایش موجودی').click();
     // The wallet page (or its stand-in) has its own way back.
     await page.getByRole('button', { name: 'بازگشت' }).filter({ visible: true }).click();
-    await page.getByTestId('flight-factor').waitFor();
+    await heading(page, FLIGHT_PAGES.invoice).waitFor();
     await until('the balance read again', async () =>
-      (await page.getByTestId('wallet-shortfall').count()) === 0 &&
+      (await walletShortfall(page).count()) === 0 &&
       (await page.getByTestId('wallet-loading').count()) === 0
         ? true
         : undefined,
@@ -52,7 +69,7 @@ describe('flight payment roads', () => {
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await page
       .getByTestId('waiting')
-      .or(page.getByTestId('success'))
+      .or(heading(page, SUCCESS_PAGE))
       .first()
       .waitFor({ timeout: 30_000 });
     const [confirm] = await requests(`${FLIGHT}/reservation/confirm/*`);
@@ -74,10 +91,10 @@ describe('flight errors and double taps', () => {
     await fault(`${FLIGHT}/search`, { status: 500 });
     const { page } = await openApp(browser());
     await toResults(page);
-    await page.getByTestId('result-error').waitFor();
+    await errorPanel(page, SERVER).waitFor();
     await fault(`${FLIGHT}/result/*`, { body: 'malformed' });
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('result-error').waitFor();
+    await errorPanel(page, UNEXPECTED).waitFor();
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('result-list').waitFor({ timeout: 15_000 });
   });
@@ -114,9 +131,9 @@ describe('flight errors and double taps', () => {
       .getByText('متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد', { exact: false })
       .waitFor();
     assert.equal((await requests(`${FLIGHT}/submit/*`)).length, 1);
-    assert.equal(await page.getByTestId('buyer-mobile').locator('input').inputValue(), MOBILE);
+    assert.equal(await buyerMobile(page).inputValue(), MOBILE);
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await page.getByTestId('flight-factor').waitFor({ timeout: 15_000 });
+    await heading(page, FLIGHT_PAGES.invoice).waitFor({ timeout: 15_000 });
   });
 
   it('failed services, banks and wallet show errors with working retries; pay sends one confirmation', async () => {
@@ -125,23 +142,23 @@ describe('flight errors and double taps', () => {
     await fault('/app/v1/credit', { status: 500 });
     const { page } = await openApp(browser());
     await toInvoice(page);
-    await page.getByTestId('airport-services').getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('airport-services').getByText('ویلچر برای مسافر').waitFor();
+    await airportServices(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await airportServices(page).getByText('ویلچر برای مسافر').waitFor();
     // An unknown balance is no shortfall.
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    assert.equal(await page.getByTestId('wallet-shortfall').count(), 0);
-    await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('wallet-error').waitFor({ state: 'detached' });
+    assert.equal(await walletShortfall(page).count(), 0);
+    await errorPanel(page, SERVER).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, SERVER).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'درگاه بانکی' }).click();
-    await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('banks-error').waitFor({ state: 'detached' });
+    await errorPanel(page, UNEXPECTED).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, UNEXPECTED).waitFor({ state: 'detached' });
     await fault('/app/v1/discount', { status: 500 });
-    await page.getByTestId('discount-code').locator('input').fill('OFF300');
+    await discountField(page).fill('OFF300');
     await page.getByRole('button', { name: 'اعمال' }).click();
     await page
       .getByText('متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد', { exact: false })
       .waitFor();
-    assert.equal(await page.getByTestId('discount-code').locator('input').inputValue(), 'OFF300');
+    assert.equal(await discountField(page).inputValue(), 'OFF300');
     await fault(`${FLIGHT}/reservation/confirm/*`, { status: 500, delayMs: 800 });
     await page.getByRole('button', { name: 'پرداخت' }).dblclick();
     await page

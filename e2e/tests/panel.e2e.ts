@@ -7,11 +7,13 @@ import {
   bottomTab,
   browserForSuite,
   control,
+  heading,
   mainTab,
   openApp,
   requestsTo,
   signIn,
   until,
+  walletAmount,
 } from '../support';
 
 const MOBILE = '09121234567';
@@ -24,7 +26,7 @@ async function openTickets(page: Page): Promise<Locator> {
   await signIn(page);
   await bottomTab(page, 2).click();
   const hub = mainTab(page, 2);
-  await hub.getByTestId('panel-tickets-hub').waitFor();
+  await heading(hub, 'بلیط های من').waitFor();
   return hub;
 }
 
@@ -57,6 +59,10 @@ function pageInView(hub: Locator): Promise<string | null> {
 }
 
 const fault = (body: Record<string, unknown>) => control('faults', body);
+
+/** The "تایید" of the open cancel sheet. */
+const confirmCancel = (page: Page): Locator =>
+  page.getByTestId('cancel-sheet').getByRole('button', { name: 'تایید', exact: true });
 
 describe('user panel', () => {
   const browser = browserForSuite();
@@ -131,7 +137,7 @@ describe('user panel', () => {
     await cancel.getByText('1,200,000 تومان').first().waitFor();
     await cancel.getByTestId('flight-cancel-total').getByText('2,160,000 تومان').waitFor();
     await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
-    const confirm = page.getByTestId('cancel-confirm');
+    const confirm = confirmCancel(page);
     await confirm.dblclick();
 
     await page
@@ -174,7 +180,7 @@ describe('user panel', () => {
       .getByTestId('cancel-sheet')
       .getByText('مبلغ کنسلی به کارت شما واریز میشود')
       .waitFor();
-    await page.getByTestId('cancel-confirm').dblclick();
+    await confirmCancel(page).dblclick();
     await page
       .getByTestId('snack-message')
       .getByText('درخواست استرداد 765,000 تومان به کارت شما ثبت شد')
@@ -209,7 +215,7 @@ describe('user panel', () => {
     await boxes.nth(0).click({ force: true });
     await boxes.nth(1).click();
     await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
-    await page.getByTestId('cancel-confirm').dblclick();
+    await confirmCancel(page).dblclick();
     await page
       .getByTestId('snack-message')
       .getByText('مبلغ 425,000 تومان به کیف پول شما واریز شد')
@@ -243,10 +249,10 @@ describe('user panel', () => {
       json: { status: 'fail', message: 'کنسلی این بلیط ممکن نیست' },
     });
     await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
-    await page.getByTestId('cancel-confirm').click();
+    await confirmCancel(page).click();
     await page.getByTestId('snack-message').getByText('کنسلی این بلیط ممکن نیست').waitFor();
     await until('the sheet to close', async () =>
-      (await page.getByTestId('cancel-confirm').count()) === 0 ? true : undefined,
+      (await confirmCancel(page).count()) === 0 ? true : undefined,
     );
     assert.equal(
       await cancel.getByTestId('flight-cancel-passenger').count(),
@@ -255,7 +261,7 @@ describe('user panel', () => {
     );
     await fault({ path: '/app/flight/domestic/v1/cancel', method: 'POST', status: 500 });
     await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
-    await page.getByTestId('cancel-confirm').click();
+    await confirmCancel(page).click();
     await page.getByTestId('snack-message').getByText(SERVER_TEXT).waitFor();
     assert.equal(await cancel.count(), 1);
   });
@@ -266,7 +272,7 @@ describe('user panel', () => {
     await openMenuItem(page, 'profile');
     const info = page.getByTestId('private-info-page');
     await info.getByTestId('account-card').getByText('ali.rezaei@example.com').waitFor();
-    await info.getByTestId('edit-account').click();
+    await info.getByRole('button', { name: 'ویرایش حساب کاربری', exact: true }).click();
     const detail = page.getByTestId('private-info-detail');
     const email = detail.getByTestId('profile-email').locator('input');
     await email.fill('ali@example.org');
@@ -275,7 +281,7 @@ describe('user panel', () => {
     await detail.getByRole('button', { name: 'بازگشت' }).click();
     await info.getByTestId('account-card').getByText('ali@example.org').waitFor();
 
-    await info.getByTestId('edit-personal').click();
+    await info.getByRole('button', { name: 'ویرایش مشخصات شما', exact: true }).click();
     const personal = page.getByTestId('private-info-detail');
     const name = personal.getByTestId('profile-name').locator('input');
     await name.fill('علی رضایی راد');
@@ -324,7 +330,7 @@ describe('user panel', () => {
     await openMenuItem(page, 'wallet');
     const wallet = page.getByTestId('wallet-page');
     await wallet.getByTestId('wallet-balance').getByText('250,000 تومان').waitFor();
-    const amount = wallet.getByTestId('wallet-amount').locator('input');
+    const amount = walletAmount(wallet);
     assert.equal(await amount.inputValue(), '0');
     await amount.fill('');
     await wallet.getByRole('button', { name: 'افزایش' }).click();
@@ -490,10 +496,9 @@ describe('user panel', () => {
     await cancel.getByTestId('cancel-penalty').waitFor();
     await fault({ path: '/app/bus/v1/cancel', method: 'POST', status: 500 });
     await cancel.getByRole('button', { name: 'کنسل کردن بلیط' }).click();
-    await page.getByTestId('cancel-confirm').click();
+    await confirmCancel(page).click();
     await page.getByTestId('snack-message').getByText(SERVER_TEXT).waitFor();
-    await page.getByTestId('cancel-confirm').waitFor();
-    await page.getByTestId('cancel-sheet').getByRole('button', { name: 'تایید' }).waitFor();
+    await confirmCancel(page).waitFor();
     const { requests } = await control<{ requests: { status?: number }[] }>(
       'requests?path=/app/bus/v1/cancel',
     );
@@ -509,11 +514,11 @@ describe('user panel', () => {
     await openMenuItem(page, 'wallet');
     const wallet = page.getByTestId('wallet-page');
     await wallet.getByTestId('wallet-balance').getByText('400,000 تومان').waitFor();
-    await wallet.getByTestId('wallet-amount').locator('input').fill('50000');
+    await walletAmount(wallet).fill('50000');
     await fault({ path: '/app/v1/credit/pay-credit', method: 'POST', status: 500 });
     await wallet.getByRole('button', { name: 'افزایش' }).click();
     await page.getByTestId('snack-message').getByText(SERVER_TEXT).waitFor();
     await wallet.getByRole('button', { name: 'افزایش' }).waitFor();
-    assert.equal(await wallet.getByTestId('wallet-amount').locator('input').inputValue(), '50000');
+    assert.equal(await walletAmount(wallet).inputValue(), '50000');
   });
 });

@@ -7,10 +7,13 @@ import { ARTICLES } from '../../sandbox/seed';
 import {
   browserForSuite,
   control,
+  FAIL_PAGE,
+  heading,
   mainTab,
   newPage,
   openApp,
   SANDBOX_URL,
+  SUCCESS_PAGE,
   until,
   waitForMain,
 } from '../support';
@@ -39,8 +42,8 @@ async function payAtBank(page: Page, query: string, button: string): Promise<voi
   await page.getByRole('button', { name: button }).click();
 }
 
-const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).waitFor({ timeout: PAGE_TIMEOUT });
+/** The waiting page shows only its ripples: nothing on it reads, so it is found by test id. */
+const waiting = (page: Page) => page.getByTestId('waiting').waitFor({ timeout: PAGE_TIMEOUT });
 
 describe('pages after payment', () => {
   const browser = browserForSuite();
@@ -48,7 +51,7 @@ describe('pages after payment', () => {
   it('a paid flight waits for its ticket, then offers it on the success page', async () => {
     const { page, errors } = await newPage(browser());
     await payAtBank(page, 'rsid=FL-1002&service=flight&reserveid=77', 'پرداخت موفق');
-    await shown(page, 'waiting');
+    await waiting(page);
 
     const view = page.getByRole('button', { name: 'مشاهده بلیط' });
     await view.waitFor({ timeout: PAGE_TIMEOUT });
@@ -84,7 +87,7 @@ describe('pages after payment', () => {
 
   it('a ticket still pending after both checks comes "within minutes"', async () => {
     const { page } = await openApp(browser(), '/payment/flight/success?rsid=FL-1003&reserveid=5');
-    await shown(page, 'waiting');
+    await waiting(page);
     await page.getByText(PREPARING).waitFor({ timeout: PAGE_TIMEOUT });
     await page.getByText(LATER).waitFor({ timeout: PAGE_TIMEOUT });
     assert.equal(await page.getByText(PREPARING).count(), 0);
@@ -94,7 +97,7 @@ describe('pages after payment', () => {
 
   it('a ticket the backend refused shows the red line on the success page', async () => {
     const { page } = await openApp(browser(), '/payment/bus/success?rsid=BS-3001');
-    await shown(page, 'success');
+    await heading(page, SUCCESS_PAGE).waitFor({ timeout: PAGE_TIMEOUT });
     await page.getByText('صدور بلیط انجام نشد').first().waitFor({ timeout: PAGE_TIMEOUT });
     assert.equal(await page.getByText(LATER).count(), 0);
     assert.equal(await page.getByText(PREPARING).count(), 0);
@@ -105,7 +108,7 @@ describe('pages after payment', () => {
   it('a failed check shows its error; the retry gets through', async () => {
     await control('faults', { path: '/automation/get_ticket/FL-1001', status: 500 });
     const { page } = await openApp(browser(), '/payment/flight/success?rsid=FL-1001');
-    await shown(page, 'waiting');
+    await waiting(page);
     await page.getByText(SERVER_TEXT).waitFor({ timeout: PAGE_TIMEOUT });
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByRole('button', { name: 'مشاهده بلیط' }).waitFor({ timeout: PAGE_TIMEOUT });
@@ -123,7 +126,10 @@ describe('pages after payment', () => {
     await waitForMain(page);
     await mainTab(page, 2).waitFor();
     assert.equal(await mainTab(page, 2).isVisible(), true);
-    assert.equal(await page.getByTestId('success').count(), 0);
+    assert.equal(
+      await page.getByRole('heading', { name: SUCCESS_PAGE, includeHidden: true }).count(),
+      0,
+    );
   });
 
   for (const [button, name] of [
@@ -133,13 +139,15 @@ describe('pages after payment', () => {
     it(`a cancelled payment opens the failure page; ${name} ends on the main screen`, async () => {
       const { page, errors } = await newPage(browser());
       await payAtBank(page, 'rsid=FL-1001&service=flight', 'انصراف از پرداخت');
-      await shown(page, 'fail');
+      await heading(page, FAIL_PAGE).waitFor({ timeout: PAGE_TIMEOUT });
       await page.getByText('پرداخت ناموفق بود').waitFor();
       await page.getByRole('button', { name: button }).click();
       await waitForMain(page);
       await mainTab(page, 1).waitFor();
       await until('the failure page to leave', async () =>
-        (await page.getByTestId('fail').count()) === 0 ? true : undefined,
+        (await page.getByRole('heading', { name: FAIL_PAGE, includeHidden: true }).count()) === 0
+          ? true
+          : undefined,
       );
       assert.equal((await checks('FL-1001')).length, 0);
       assert.deepEqual(errors, []);

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { analyticsEvents, browserForSuite, control, openApp, until } from '../support';
+import {
+  analyticsEvents,
+  browserForSuite,
+  control,
+  openApp,
+  until,
+  heading,
+  buyerName,
+  buyerMobile,
+  discountField,
+  SUCCESS_PAGE,
+} from '../support';
 import {
   MOBILE,
   TRAVEL,
@@ -14,6 +25,8 @@ import {
   signInHere,
   submitPassengers,
   textOf,
+  PASSENGERS_PAGE,
+  INVOICE_PAGE,
   turnBirthWheel,
 } from './train_pages';
 
@@ -83,7 +96,7 @@ describe('one-way train booking, signed out at the start', () => {
     }
 
     await chooseTrain(page, 0);
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
 
     // The saved-passenger link of a signed-out user goes through the sign-in page first.
     await page
@@ -92,7 +105,7 @@ describe('one-way train booking, signed out at the start', () => {
       .click();
     await signInHere(page);
     await page.getByRole('button', { name: /علی رضایی/ }).click();
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     await fillTraveller(page, 1, {
       name: 'زهرا',
       family: 'کریمی',
@@ -105,16 +118,12 @@ describe('one-way train booking, signed out at the start', () => {
       code: '0011223355',
       meal: 'ساندویچ مرغ',
     });
-    await page
-      .getByTestId('train-passenger')
-      .getByRole('button', { name: 'خدمات رفت' })
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'خدمات رفت' }).first().click();
     await page
       .getByTestId('pick-list')
       .getByRole('button', { name: /کوبیده/ })
       .click();
-    await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
+    await buyerName(page).fill('علی رضایی');
 
     const chosen = expected[0];
     const details = (await (
@@ -129,7 +138,7 @@ describe('one-way train booking, signed out at the start', () => {
     assert.equal(await textOf(page, 'bill-total'), `${total.toLocaleString('en-US')} ریال`);
 
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await page.getByTestId('train-factor-page').waitFor({ timeout: 15_000 });
+    await heading(page, INVOICE_PAGE).waitFor({ timeout: 15_000 });
     const reserve = (await requests(`/app/train/v1/reservation/${chosen.id}`)).at(-1)!;
     const body = reserve.body as {
       user: unknown;
@@ -152,7 +161,7 @@ describe('one-way train booking, signed out at the start', () => {
     assert.equal(reservations.at(-1)?.amount, total);
 
     // "OFF20" takes 20% off; the bank page opens in a new tab.
-    await page.getByTestId('discount-code').locator('input').fill('OFF20');
+    await discountField(page).fill('OFF20');
     await page.getByRole('button', { name: 'اعمال' }).click();
     const discount = Math.floor(total * 0.2);
     await page.getByText(`${discount.toLocaleString('en-US')} تخفیف برای شما اعمال شد`).waitFor();
@@ -171,7 +180,7 @@ describe('one-way train booking, signed out at the start', () => {
     assert.match(bank.url(), new RegExp(`amount=${total - discount}$`));
     await bank.getByRole('button', { name: 'پرداخت موفق' }).click();
     await bank.getByTestId('waiting').waitFor({ timeout: 30_000 });
-    await bank.getByTestId('success').waitFor({ timeout: 30_000 });
+    await heading(bank, SUCCESS_PAGE).waitFor({ timeout: 30_000 });
     await bank.getByRole('button', { name: 'مشاهده بلیط' }).waitFor();
 
     const reserves = await analyticsEvents({ event: 'reserve' });
@@ -223,8 +232,8 @@ describe('a train booked for travellers typed by hand', () => {
       );
       assert.equal(await card.getByRole('heading').first().textContent(), t.title);
     }
-    await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
-    await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
+    await buyerName(page).fill('علی رضایی');
+    await buyerMobile(page).fill(MOBILE);
     await submitPassengers(page, true);
 
     const body = (await requests('/app/train/v1/reservation/*')).at(-1)!.body as {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForSuite, control, openApp } from '../support';
+import { browserForSuite, buyerMobile, buyerName, control, heading, openApp } from '../support';
 import {
   MOBILE,
   chooseTrain,
@@ -13,6 +13,8 @@ import {
   signInHere,
   submitPassengers,
   textOf,
+  PASSENGERS_PAGE,
+  INVOICE_PAGE,
 } from './train_pages';
 
 const SERVER_TEXT =
@@ -30,8 +32,8 @@ async function fillCar(page: Page): Promise<void> {
   await page.getByTestId('pick-list').getByRole('button', { name: /^ب/ }).first().click();
   await form.getByTestId('train-car-0-plate-three').locator('input').fill('345');
   await form.getByTestId('train-car-0-plate-city').locator('input').fill('67');
-  await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
-  await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
+  await buyerName(page).fill('علی رضایی');
+  await buyerMobile(page).fill(MOBILE);
 }
 
 describe('train car transport', () => {
@@ -52,7 +54,7 @@ describe('train car transport', () => {
     );
     const [car] = await offers({ car_transport: 'true' });
     await chooseTrain(page, 0);
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     assert.equal(await page.getByTestId(/^train-car-\d+$/).count(), 1);
     const add = page.getByRole('button', { name: 'افزودن خودرو' });
     assert.equal(await add.isDisabled(), true);
@@ -79,11 +81,11 @@ describe('train car transport', () => {
     await searchTrains(page, { car: true });
     const [car] = await offers({ car_transport: 'true' });
     await chooseTrain(page, 0);
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     await fillCar(page);
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
     await signInHere(page);
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     const path = `/app/train/v1/car-reservation/${car.id}`;
     const failures = [
       { fault: { status: 500 }, text: SERVER_TEXT },
@@ -106,10 +108,10 @@ describe('train car transport', () => {
     await control('faults', { path, status: 401, message: 'نشست منقضی شده', times: 2 });
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
     await signInHere(page);
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     assert.equal(await page.getByTestId('train-car-0-name').locator('input').inputValue(), 'علی');
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
-    await page.getByTestId('train-factor-page').waitFor({ timeout: 15_000 });
+    await heading(page, INVOICE_PAGE).waitFor({ timeout: 15_000 });
     assert.equal((await requests(path)).at(-1)?.status, 200);
   });
 });

@@ -1,8 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserForSuite, control, openApp } from '../support';
-import { fillTraveller, requests, searchTrains, signInHere, toInvoice } from './train_pages';
+import {
+  browserForSuite,
+  control,
+  openApp,
+  heading,
+  buyerName,
+  buyerMobile,
+  discountField,
+  FAIL_PAGE,
+  walletShortfall,
+  errorPanel,
+} from '../support';
+import {
+  cityField,
+  fillTraveller,
+  requests,
+  searchTrains,
+  signInHere,
+  toInvoice,
+  PASSENGERS_PAGE,
+  INVOICE_PAGE,
+} from './train_pages';
 
 const SERVER_TEXT =
   'متاسفانه در حال حاضر سرویس قادر به پاسخگویی نمیباشد. لطفاً بعداً دوباره تلاش کنید.';
@@ -21,12 +41,12 @@ describe('train booking failures', () => {
       await fault('/app/train/v1/settings/banks', { body: 'malformed' });
     });
     // The bank list and the wallet fail once each and come back with "تلاش مجدد".
-    await page.getByTestId('banks-error').getByText(UNEXPECTED_TEXT).waitFor();
-    await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, UNEXPECTED_TEXT).waitFor();
+    await errorPanel(page, UNEXPECTED_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    await page.getByTestId('wallet-error').getByText(SERVER_TEXT).waitFor();
-    assert.equal(await page.getByTestId('wallet-shortfall').count(), 0);
-    await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, SERVER_TEXT).waitFor();
+    assert.equal(await walletShortfall(page).count(), 0);
+    await errorPanel(page, SERVER_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('wallet-balance').waitFor();
     await page.getByRole('button', { name: 'درگاه بانکی' }).click();
     await page.getByRole('radio', { name: 'ملت' }).waitFor();
@@ -34,10 +54,10 @@ describe('train booking failures', () => {
 
     // A failed discount check shows its text in the box; the code is kept for another try.
     await fault('/app/train/v1/discount', { status: 500 });
-    await page.getByTestId('discount-code').locator('input').fill('OFF20');
+    await discountField(page).fill('OFF20');
     await page.getByRole('button', { name: 'اعمال' }).click();
     await page.getByTestId('payment-discount').getByText(SERVER_TEXT).waitFor();
-    assert.equal(await page.getByTestId('discount-code').locator('input').inputValue(), 'OFF20');
+    assert.equal(await discountField(page).inputValue(), 'OFF20');
     await page.getByRole('button', { name: 'اعمال' }).click();
     await page.getByText('تخفیف برای شما اعمال شد', { exact: false }).waitFor();
     const [bank] = await Promise.all([
@@ -45,7 +65,7 @@ describe('train booking failures', () => {
       page.getByRole('button', { name: 'پرداخت' }).click(),
     ]);
     await bank.getByRole('button', { name: 'انصراف از پرداخت' }).click();
-    await bank.getByTestId('fail').waitFor({ timeout: 30_000 });
+    await heading(bank, FAIL_PAGE).waitFor({ timeout: 30_000 });
     const [again] = await Promise.all([
       page.context().waitForEvent('page'),
       page.getByRole('button', { name: 'پرداخت' }).click(),
@@ -58,27 +78,27 @@ describe('train booking failures', () => {
     const { page } = await openApp(browser());
     await fault('/app/train/v1/search', { status: 500 });
     await searchTrains(page, { expectCards: false });
-    await page.getByTestId('train-error').getByText(SERVER_TEXT).waitFor();
+    await errorPanel(page, SERVER_TEXT).waitFor();
     await fault('/app/train/v1/search', { body: 'malformed' });
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('train-error').getByText(UNEXPECTED_TEXT).waitFor();
+    await errorPanel(page, UNEXPECTED_TEXT).waitFor();
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('train-card-0').waitFor();
 
     await control('faults', { path: '/app/train/v1/details/*', status: 500, times: 1 });
     await page.getByTestId('train-card-1').click();
-    await page.getByTestId('detail-error').getByText(SERVER_TEXT).waitFor();
-    await page.getByTestId('detail-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, SERVER_TEXT).waitFor();
+    await errorPanel(page, SERVER_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('train-detail').waitFor();
     await page.getByTestId('train-detail').getByRole('button', { name: 'تایید و ادامه' }).click();
 
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     await fillTraveller(page, 0, { name: 'علی', family: 'رضایی', code: '0012345678' });
-    await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
-    await page.getByTestId('buyer-mobile').locator('input').fill('09121234567');
+    await buyerName(page).fill('علی رضایی');
+    await buyerMobile(page).fill('09121234567');
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
     await signInHere(page);
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
 
     // A failed reservation keeps everything typed; a double tap sends one request.
     await fault('/app/train/v1/reservation/*', { status: 500 });
@@ -96,10 +116,10 @@ describe('train booking failures', () => {
     });
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
     await signInHere(page);
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     const before = (await requests('/app/train/v1/reservation/*')).length;
     await page.getByRole('button', { name: 'تایید و ادامه' }).dblclick();
-    await page.getByTestId('train-factor-page').waitFor({ timeout: 15_000 });
+    await heading(page, INVOICE_PAGE).waitFor({ timeout: 15_000 });
     assert.equal((await requests('/app/train/v1/reservation/*')).length, before + 1);
 
     // A failed confirm shows the snack bar; a double tap on "پرداخت" sends one request.
@@ -128,7 +148,7 @@ describe('train booking failures', () => {
       await fault('/app/train/v1/calendar/*', { ...failure, times: 3 });
       await searchTrains(page, {
         beforeCities: async () => {
-          await page.getByTestId('train-origin').click();
+          await cityField(page, 'مبدا', 'تهران').click();
           const sheet = page.getByTestId('train-origin-sheet');
           await sheet.getByText(text).waitFor();
           await sheet.getByRole('button', { name: 'تلاش مجدد' }).click();
@@ -142,8 +162,8 @@ describe('train booking failures', () => {
       // The detail sheet of a train fails the same way and comes back with its retry.
       await control('faults', { path: '/app/train/v1/details/*', ...failure, times: 1 });
       await page.getByTestId('train-card-0').click();
-      await page.getByTestId('detail-error').getByText(text).waitFor();
-      await page.getByTestId('detail-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+      await errorPanel(page, text).waitFor();
+      await errorPanel(page, text).getByRole('button', { name: 'تلاش مجدد' }).click();
       await page.getByTestId('train-detail').waitFor();
     });
   }
@@ -155,20 +175,20 @@ describe('train booking failures', () => {
       await fault('/app/train/v1/settings/banks', { status: 500 });
     });
     // The bank list reads the body whatever the status: a 500's error body is no bank list.
-    await page.getByTestId('banks-error').getByText(UNEXPECTED_TEXT).waitFor();
-    await page.getByTestId('banks-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, UNEXPECTED_TEXT).waitFor();
+    await errorPanel(page, UNEXPECTED_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByRole('radio', { name: 'ملت' }).waitFor();
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    await page.getByTestId('wallet-error').getByText(UNEXPECTED_TEXT).waitFor();
+    await errorPanel(page, UNEXPECTED_TEXT).waitFor();
     // The client sends a 401 once more before it gives up: both answers are refusals.
     await fault('/app/v1/credit', { status: 401, message: 'نشست منقضی شده', times: 2 });
-    await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
-    await page.getByTestId('wallet-error').getByText('نشست منقضی شده').waitFor();
-    await page.getByTestId('wallet-error').getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, UNEXPECTED_TEXT).getByRole('button', { name: 'تلاش مجدد' }).click();
+    await errorPanel(page, 'نشست منقضی شده').waitFor();
+    await errorPanel(page, 'نشست منقضی شده').getByRole('button', { name: 'تلاش مجدد' }).click();
     await page.getByTestId('wallet-balance').waitFor();
     await page.getByRole('button', { name: 'درگاه بانکی' }).click();
 
-    const code = page.getByTestId('discount-code').locator('input');
+    const code = discountField(page);
     await fault('/app/train/v1/discount', { status: 401, message: 'نشست منقضی شده', times: 2 });
     await code.fill('OFF20');
     await page.getByRole('button', { name: 'اعمال' }).click();

@@ -1,17 +1,37 @@
 /**
- * What the train tests share: the texts and test ids of the train pages, the search as a user
+ * What the train tests share: the titles, texts and test ids of the train pages, the search as a user
  * makes it, and readers of the sandbox's train data and request log.
  */
 import type { Page } from 'playwright-core';
 
 import { JALALI_MONTHS, travelDay } from '../../sandbox/days';
-import { SANDBOX_URL, chooseDay, control, until, waitForMain } from '../support';
+import {
+  PHONE_PAGE,
+  SANDBOX_URL,
+  VERIFY_PAGE,
+  buyerMobile,
+  buyerName,
+  chooseDay,
+  control,
+  enterSignInCode,
+  heading,
+  mainTab,
+  waitForMain,
+  turnDateWheel,
+} from '../support';
 
 export const MOBILE = '09121234567';
 /** The departure: tomorrow in Tehran; the return of a round trip three days after it. */
 export const TRAVEL = travelDay(1);
 export const RETURN = travelDay(4);
 export const TRAVEL_TEXT = TRAVEL.text;
+
+/** The titles of the train pages; a results page is titled by its road. */
+export const SEARCH_PAGE = 'قطار';
+export const DEPARTURE_PAGE = /^تهران\s+_\s+مشهد$/;
+export const RETURN_PAGE = /^مشهد\s+_\s+تهران$/;
+export const PASSENGERS_PAGE = 'اطلاعات مسافران';
+export const INVOICE_PAGE = 'تایید اطلاعات';
 
 export interface Recorded {
   method: string;
@@ -60,32 +80,38 @@ export interface SearchOptions {
   beforeCities?: () => Promise<unknown>;
 }
 
+/** A city field of the search form: it reads its name until a city is chosen, then the city. */
+export const cityField = (page: Page, name: 'مبدا' | 'مقصد', city: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('button', { name: city, exact: true }));
+
 /** From the home page through the search form to the departure results. */
 export async function searchTrains(page: Page, options: SearchOptions = {}): Promise<void> {
   await waitForMain(page);
-  await page.getByTestId('home-tile-train').click();
-  await page.getByTestId('train-search').waitFor();
+  await mainTab(page, 1).getByRole('button', { name: SEARCH_PAGE, exact: true }).click();
+  await heading(page, SEARCH_PAGE).waitFor();
   if (options.twoWay) await page.getByRole('tab', { name: 'رفت برگشت' }).click();
   if (options.car) await page.getByRole('checkbox', { name: 'حمل خودرو' }).click();
   if (options.coupeType) {
-    await page.getByTestId('train-coupe-type').click();
+    await page.getByRole('button', { name: 'مسافرین عادی', exact: true }).click();
     await page.getByRole('button', { name: options.coupeType }).click();
   }
   if (options.closedCoupe) await page.getByRole('checkbox', { name: 'کوپه دربست' }).click();
   await options.beforeCities?.();
-  await page.getByTestId('train-origin').click();
+  await cityField(page, 'مبدا', 'تهران').click();
   await page
     .getByTestId('train-origin-sheet')
     .getByRole('button', { name: /تهران/ })
     .first()
     .click();
-  await page.getByTestId('train-destination').click();
+  await cityField(page, 'مقصد', 'مشهد').click();
   await page
     .getByTestId('train-destination-sheet')
     .getByRole('button', { name: /مشهد/ })
     .first()
     .click();
-  await page.getByTestId('train-departure-date').click();
+  await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
   await chooseDay(page, TRAVEL);
   if (options.twoWay) await chooseDay(page, RETURN);
   await page
@@ -94,7 +120,7 @@ export async function searchTrains(page: Page, options: SearchOptions = {}): Pro
     .click();
   await page.getByText(TRAVEL_TEXT).waitFor();
   if (!options.car) {
-    await page.getByTestId('train-passengers').click();
+    await page.getByRole('button', { name: /بزرگسال/ }).click();
     for (let i = 1; i < (options.adults ?? 1); i++) {
       await page.getByRole('button', { name: 'افزودن بزرگسال' }).click();
     }
@@ -104,19 +130,15 @@ export async function searchTrains(page: Page, options: SearchOptions = {}): Pro
     await page.getByRole('button', { name: 'تایید' }).click();
   }
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  if (options.expectCards === false) await page.getByTestId('train-departure').waitFor();
+  if (options.expectCards === false) await heading(page, DEPARTURE_PAGE).waitFor();
   else await page.getByTestId('train-card-0').waitFor({ timeout: 20_000 });
 }
 
 /** On the sign-in page a booking opened: the number, then the code the sandbox sent. */
 export async function signInHere(page: Page, mobile = MOBILE): Promise<void> {
-  await page.getByTestId('phone-page').last().waitFor();
-  await page.getByTestId('phone-input').last().fill(mobile);
-  await page.getByTestId('phone-submit').last().click();
-  await page.getByTestId('verify-page').waitFor();
-  const { code } = await control<{ code: string }>(`sms?mobile=${mobile}`);
-  await page.getByTestId('code-input').fill(code);
-  await page.getByTestId('verify-page').waitFor({ state: 'detached', timeout: 15_000 });
+  await heading(page, PHONE_PAGE).waitFor();
+  await enterSignInCode(page, mobile);
+  await heading(page, VERIFY_PAGE).waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
 /** Opens the detail sheet of the card at `index` and goes through its three tabs. */
@@ -163,38 +185,11 @@ export async function turnBirthWheel(
   index: number,
   date: { year: number; month: number; day: number },
 ): Promise<void> {
-  const id = `train-passenger-${index}-birth`;
-  await page.getByTestId(id).click();
-  const sheet = page.getByTestId(`${id}-sheet`);
-  const rows: [string, string][] = [
+  await turnDateWheel(page, `train-passenger-${index}-birth`, [
     ['year', String(date.year)],
     ['month', JALALI_MONTHS[date.month - 1]],
     ['day', String(date.day)],
-  ];
-  for (const [column, name] of rows) {
-    const wheel = sheet.getByTestId(`${id}-wheel-${column}`);
-    // The sheet slides in: the column is measured once it stands still.
-    const area = await until(`the ${column} column at rest`, async () => {
-      const before = await wheel.boundingBox();
-      await page.waitForTimeout(100);
-      const after = await wheel.boundingBox();
-      return before && after && before.y === after.y ? after : undefined;
-    });
-    const row = wheel.getByRole('button', { name, exact: true });
-    for (let i = 0; i < 80 && (await row.count()) === 0; i++) {
-      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-      await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(50);
-    }
-    await row.click();
-    await until(`${name} in the band of the ${column} column`, async () => {
-      const box = await row.boundingBox();
-      const band = area.y + area.height / 2;
-      return box && Math.abs(box.y + box.height / 2 - band) < 4 ? true : undefined;
-    });
-  }
-  await sheet.getByRole('button', { name: 'تایید' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  ]);
 }
 
 export async function chooseMeal(page: Page, index: number, field: string, meal: string) {
@@ -216,10 +211,10 @@ export async function submitPassengers(page: Page, signIn: boolean): Promise<voi
   await page.getByRole('button', { name: 'تایید و ادامه' }).click();
   if (signIn) {
     await signInHere(page);
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
   }
-  await page.getByTestId('train-factor-page').waitFor({ timeout: 15_000 });
+  await heading(page, INVOICE_PAGE).waitFor({ timeout: 15_000 });
 }
 
 /** A one-way booking of one adult on the train at `index` (no meals), up to the invoice. */
@@ -230,10 +225,10 @@ export async function toInvoice(
 ): Promise<void> {
   await searchTrains(page);
   await chooseTrain(page, index);
-  await page.getByTestId('train-passenger').waitFor();
+  await heading(page, PASSENGERS_PAGE).waitFor();
   await fillTraveller(page, 0, { name: 'علی', family: 'رضایی', code: '0012345678' });
-  await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
-  await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
+  await buyerName(page).fill('علی رضایی');
+  await buyerMobile(page).fill(MOBILE);
   await beforeSubmit?.();
   await submitPassengers(page, true);
 }

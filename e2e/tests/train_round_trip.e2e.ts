@@ -1,7 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { analyticsEvents, browserForSuite, control, openApp, until } from '../support';
+import {
+  analyticsEvents,
+  browserForSuite,
+  control,
+  openApp,
+  until,
+  heading,
+  buyerName,
+  buyerMobile,
+  SUCCESS_PAGE,
+  walletShortfall,
+  WALLET_PAGE,
+  walletAmount,
+} from '../support';
 import {
   RETURN,
   MOBILE,
@@ -12,6 +25,8 @@ import {
   searchTrains,
   submitPassengers,
   textOf,
+  PASSENGERS_PAGE,
+  RETURN_PAGE,
 } from './train_pages';
 
 describe('round-trip train booking paid from the wallet', () => {
@@ -25,10 +40,10 @@ describe('round-trip train booking paid from the wallet', () => {
     const [outward] = await offers();
     const [back] = await offers({ src: '2', dst: '1', date: RETURN.text });
     await chooseTrain(page, 0);
-    await page.getByTestId('train-return').waitFor();
+    await heading(page, RETURN_PAGE).waitFor();
     await page.getByTestId('train-return').getByTestId('train-card-0').waitFor({ timeout: 15_000 });
     await chooseTrain(page, 0, 'train-return');
-    await page.getByTestId('train-passenger').waitFor();
+    await heading(page, PASSENGERS_PAGE).waitFor();
     await fillTraveller(page, 0, {
       name: 'علی',
       family: 'رضایی',
@@ -36,8 +51,8 @@ describe('round-trip train booking paid from the wallet', () => {
       meal: 'کوبیده',
       returnMeal: 'کوبیده',
     });
-    await page.getByTestId('buyer-name').locator('input').fill('علی رضایی');
-    await page.getByTestId('buyer-mobile').locator('input').fill(MOBILE);
+    await buyerName(page).fill('علی رضایی');
+    await buyerMobile(page).fill(MOBILE);
     const total = outward.cost + back.cost + 2 * 450_000;
     assert.equal(await textOf(page, 'bill-total'), `${total.toLocaleString('en-US')} ریال`);
     await submitPassengers(page, true);
@@ -45,24 +60,24 @@ describe('round-trip train booking paid from the wallet', () => {
     assert.equal(reserved.length, 1);
 
     await page.getByRole('button', { name: 'کیف پول' }).click();
-    await page.getByTestId('wallet-shortfall').waitFor();
+    await walletShortfall(page).waitFor();
     const shortfall = total - 1_000_000;
     await page.getByRole('link', { name: 'افزایش موجودی' }).click();
     // The wallet page offers the shortfall, in tomans, as the amount to top up.
-    await page.getByTestId('wallet-page').waitFor();
+    await heading(page, WALLET_PAGE).waitFor();
     const tomans = String(shortfall / 10);
     await until('the top-up amount', async () => {
-      const value = await page.getByTestId('wallet-amount-input').inputValue();
+      const value = await walletAmount(page).inputValue();
       return value === tomans || value === `${tomans}.0` ? true : undefined;
     });
 
     await control('credit', { mobile: MOBILE, credit: 1_000_000 });
     await page.getByTestId('wallet-page').getByRole('button', { name: 'بازگشت' }).first().click();
     await page.getByTestId('wallet-balance').getByText('10,000,000 ریال').waitFor();
-    assert.equal(await page.getByTestId('wallet-shortfall').count(), 0);
+    assert.equal(await walletShortfall(page).count(), 0);
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await page.getByTestId('waiting').waitFor({ timeout: 15_000 });
-    await page.getByTestId('success').waitFor({ timeout: 30_000 });
+    await heading(page, SUCCESS_PAGE).waitFor({ timeout: 30_000 });
     const confirm = (await requests('/app/train/v1/confirm/*')).filter((r) => r.method === 'POST');
     assert.equal(confirm.length, 1);
 

@@ -37,6 +37,7 @@ export function HeaderWidget({
       <Text
         style={[titleStyle ?? md16(AppColors.white), rtlCenteredText, styles.title]}
         numberOfLines={1}
+        accessibilityRole="header"
       >
         {title}
       </Text>

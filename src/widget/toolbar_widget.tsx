@@ -43,7 +43,7 @@ export function ToolBarWidget({
         <CustomImageView svgPath={svgSearch} width={24} height={24} color={AppColors.white} />
       </Pressable>
       <View style={styles.middle}>
-        <Text style={[md14(AppColors.white), rtlText]} numberOfLines={1}>
+        <Text style={[md14(AppColors.white), rtlText]} numberOfLines={1} accessibilityRole="header">
           {`${origin}  _  ${destination}`}
         </Text>
         <Text style={[sm12(AppColors.white), rtlText, styles.second]} numberOfLines={1}>

@@ -27,6 +27,8 @@ let status = 200;
 let answer: unknown = {};
 let delayMs = 0;
 const received: Received[] = [];
+// Replies still waiting on their delay; one the client gave up on is never sent.
+const delayed = new Set<ReturnType<typeof setTimeout>>();
 let server: http.Server;
 let provider: FlightProvider;
 
@@ -41,10 +43,12 @@ beforeAll(async () => {
         contentType: req.headers['content-type'] ?? '',
         body: Buffer.concat(chunks).toString(),
       });
-      setTimeout(() => {
+      const reply = setTimeout(() => {
+        delayed.delete(reply);
         res.writeHead(status, { 'Content-Type': 'application/json' });
         res.end(typeof answer === 'string' ? answer : JSON.stringify(answer));
       }, delayMs);
+      delayed.add(reply);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -57,6 +61,11 @@ beforeAll(async () => {
 afterAll(async () => {
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
+});
+
+afterEach(() => {
+  delayed.forEach(clearTimeout);
+  delayed.clear();
 });
 
 beforeEach(() => {

@@ -18,7 +18,7 @@ export function BusErrorPanel({
   testID?: string;
 }) {
   return (
-    <View style={styles.panel} testID={testID}>
+    <View style={styles.panel} testID={testID} accessibilityRole="alert">
       <Text style={[sm14(RED), rtlCenteredText]}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} hitSlop={8}>
         <Text style={[md14(BLUE), rtlCenteredText]}>{RETRY_TEXT}</Text>

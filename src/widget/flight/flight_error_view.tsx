@@ -16,7 +16,7 @@ export function FlightErrorView({
   testID?: string;
 }) {
   return (
-    <View style={styles.panel} testID={testID}>
+    <View style={styles.panel} testID={testID} accessibilityRole="alert">
       <Text style={[sm14(0xfff04438), rtlCenteredText]}>{text}</Text>
       <OutlineButtonBase title={RETRY_TEXT} onPress={onRetry} width={140} height={40} />
     </View>

@@ -35,7 +35,7 @@ export const BankGrid = observer(function BankGrid(props: BankGridProps) {
 
   if (loader.status === 'error') {
     return (
-      <View style={styles.bankState} testID="banks-error">
+      <View style={styles.bankState} testID="banks-error" accessibilityRole="alert">
         <Text style={[sm14(0xfff04438), styles.centered]}>{loader.errorText}</Text>
         <Pressable
           accessibilityRole="button"

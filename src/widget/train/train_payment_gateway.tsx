@@ -98,7 +98,7 @@ function WalletSection(props: TrainPaymentGateWayProps) {
   const { walletBalance, walletError, unit } = props;
   if (walletError !== undefined) {
     return (
-      <View style={styles.state} testID="wallet-error">
+      <View style={styles.state} testID="wallet-error" accessibilityRole="alert">
         <Text style={[sm14(0xfff04438), rtlCenteredText]}>{walletError}</Text>
         <Pressable accessibilityRole="button" onPress={props.onRetryWallet} style={styles.retry}>
           <Text style={[md14(BLUE), rtlCenteredText]}>{RETRY_TEXT}</Text>

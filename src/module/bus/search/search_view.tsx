@@ -75,7 +75,9 @@ export const BusSearchView = observer(function BusSearchView() {
           <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
         </Pressable>
         <View style={styles.barTitle}>
-          <Text style={md16(AppColors.white)}>اتوبوس</Text>
+          <Text style={md16(AppColors.white)} accessibilityRole="header">
+            اتوبوس
+          </Text>
           <CustomImageView svgPath={svgBusSide} width={24} height={24} color={AppColors.white} />
         </View>
         <View style={styles.barEnd} />

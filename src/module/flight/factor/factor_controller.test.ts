@@ -99,8 +99,10 @@ beforeEach(() => {
   mockOpenExternal.mockClear();
   mockNavigation.toNamed.mockClear();
   mockNavigation.offNamedUntil.mockClear();
-  snackQueue.clear();
 });
+
+// A snack shown by a test would outlive the file on its own clock.
+afterEach(() => snackQueue.clear());
 
 describe('amounts and discount', () => {
   it('2 adults at 1,000,000 and an infant at 100,000 make 2,100,000; 300,000 off makes 1,800,000', async () => {

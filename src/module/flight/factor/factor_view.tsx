@@ -39,7 +39,12 @@ function Heading({ text }: { text: string }) {
 
 const Services = observer(function Services({ controller }: { controller: FactorController }) {
   return (
-    <View style={styles.card} testID="airport-services">
+    <View
+      style={styles.card}
+      testID="airport-services"
+      role="group"
+      accessibilityLabel={FACTOR_TEXTS.services}
+    >
       {controller.servicesState === 'loading' ? (
         <ActivityIndicator accessibilityLabel={PAGE_LOADING_TEXT} color="#6F49E8" />
       ) : null}

@@ -1,3 +1,5 @@
+import { autorun, runInAction } from 'mobx';
+
 import { PassengerType } from '@/data/enums/passenger_type';
 import { BadRequestException } from '@/data/exception/bad_request_exception';
 import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
@@ -135,6 +137,40 @@ describe('adding and deleting', () => {
     reserve.passengers.clear();
     controller.addCar();
     expect(reserve.passengers.map((p) => p.type)).toEqual([ADULT]);
+  });
+});
+
+describe('the entry list while a page observes it', () => {
+  it.each([
+    // name, car transport, entries before, change, entries after
+    ['adding a traveller', false, 1, (c: TrainPassengerController) => c.addPassenger(), 2],
+    [
+      'deleting a traveller',
+      false,
+      2,
+      (c: TrainPassengerController) => c.deletePassenger(c.reserve.passengers[1]),
+      1,
+    ],
+    ['adding a car', true, 0, (c: TrainPassengerController) => c.addCar(), 1],
+  ])('%s changes it inside an action', (_name, car, before, change, after) => {
+    const { controller, reserve } = setUp();
+    runInAction(() => {
+      reserve.setCarTransport(car);
+      reserve.passengers.replace(
+        Array.from({ length: before }, () => new PassengerModel({ passenger: ADULT })),
+      );
+    });
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(reserve.passengers.length));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      change(controller);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+      stop();
+    }
+    expect(seen).toEqual([before, after]);
   });
 });
 

@@ -7,7 +7,7 @@
  * The submit locks at the first tap and stays locked through its short wait and the request;
  * a second tap meanwhile does nothing.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, runInAction } from 'mobx';
 
 import { nav } from '@/core/framework/navigation_service';
 import { routeWithParams } from '@/core/framework/route';
@@ -68,17 +68,20 @@ export class TrainPassengerController extends BasePassengerController {
     private readonly navigator: Pick<typeof nav, 'toNamed'> = nav,
   ) {
     super(provider, env);
-    makeObservable(this, { loading: observable });
+    // The views observe the entry list: every change to it is an action.
+    makeObservable(this, {
+      loading: observable,
+      addPassenger: actionBound,
+      addCar: actionBound,
+      deletePassenger: actionBound,
+      setBirthDate: actionBound,
+    });
     for (const name of [
       'reserveTrain',
       'configLastPassenger',
-      'addPassenger',
-      'addCar',
-      'deletePassenger',
       'pickDepartureMeal',
       'pickReturnMeal',
       'pickLetter',
-      'setBirthDate',
     ] as const) {
       this[name] = this[name].bind(this) as never;
     }
@@ -152,7 +155,7 @@ export class TrainPassengerController extends BasePassengerController {
     const allowed = this.reserve.carTransport
       ? this.canDeleteCar()
       : this.canDeletePassenger(index);
-    if (allowed) runInAction(() => this.reserve.passengers.remove(passenger));
+    if (allowed) this.reserve.passengers.remove(passenger);
   }
 
   async configLastPassenger(passenger: PassengerModel): Promise<void> {

@@ -61,7 +61,7 @@ const ListArea = observer(function ListArea({
   }
   if (status.kind === 'error') {
     return (
-      <View testID="train-error">
+      <View testID="train-error" accessibilityRole="alert">
         <CustomWarning imagePath={svgEmptyState} message={status.message} margin={{ top: 48 }} />
         <Pressable accessibilityRole="button" onPress={controller.retrySearch} style={styles.retry}>
           <Text style={[md14(BLUE), styles.centered]}>{RESULT_TEXTS.retry}</Text>

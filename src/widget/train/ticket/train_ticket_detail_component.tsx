@@ -334,7 +334,7 @@ export const TrainTicketDetails = observer(function TrainTicketDetails({
   }
   if (!state.data) {
     return (
-      <View style={styles.centre} testID="detail-error">
+      <View style={styles.centre} testID="detail-error" accessibilityRole="alert">
         <Text style={[md14(INK), rtlCenteredText]}>{state.errorText}</Text>
         <Pressable accessibilityRole="button" onPress={controller.retryDetail} style={styles.retry}>
           <Text style={[md14(BLUE), rtlCenteredText]}>{RETRY_TEXT}</Text>

@@ -17,7 +17,9 @@ export function FailView() {
   return (
     <View style={styles.page} testID="fail">
       <CustomImageView svgPath={svgIconFail} width={46} height={46} />
-      <Text style={[lg16(RED), rtlCenteredText, styles.gap]}>پرداخت ناموفق بود</Text>
+      <Text style={[lg16(RED), rtlCenteredText, styles.gap]} accessibilityRole="header">
+        پرداخت ناموفق بود
+      </Text>
       <Text style={[sm14(INK), rtlCenteredText, styles.gap]}>به دلایلی پرداخت شما انجام نشد</Text>
       <Text style={[sm14(INK), rtlCenteredText, styles.gap]}>با پرداخت مجدد تلاش کنید</Text>
       <View style={styles.buttons}>

@@ -62,7 +62,9 @@ export const SuccessView = observer(function SuccessView() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="success">
       <CustomImageView svgPath={svgIconSuccess} width={46} height={46} />
-      <Text style={[lg16(GREEN), rtlCenteredText, styles.gap]}>{SUCCESS_TITLE}</Text>
+      <Text style={[lg16(GREEN), rtlCenteredText, styles.gap]} accessibilityRole="header">
+        {SUCCESS_TITLE}
+      </Text>
       <TicketState controller={controller} />
       <Text style={[sm14(INK), rtlCenteredText, styles.block]}>
         {`${TRACKING_LABEL}${controller.reserveID}`}
