@@ -134,7 +134,13 @@ describe('bus booking', () => {
     await seatOnStep(page, c).click();
     await seatOnStep(page, a).click();
     await seatOnStep(page, taken).click({ force: true });
-    assert.equal(await page.getByTestId(/^bus-passenger-\d+$/).count(), 2);
+    // The forms follow the seats a frame later.
+    await until('the forms of the two chosen seats', async () =>
+      (await page.getByTestId(/^bus-passenger-\d+$/).count()) === 2 &&
+      (await form(page, c).count()) === 1
+        ? true
+        : undefined,
+    );
     assert.equal(await form(page, a).count(), 0);
     assert.equal(await form(page, b).getByPlaceholder('نام به فارسی').nth(0).inputValue(), 'مریم');
 
