@@ -11,11 +11,11 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import type { Page } from 'playwright-core';
 
 import { PHONE_SCREEN, launch } from '../e2e/support';
 import { serveExport } from '../e2e/run';
+import { travelDay } from '../sandbox/days';
 import { startSandbox } from '../sandbox/main';
 
 const root = path.resolve(__dirname, '..');
@@ -47,14 +47,8 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Tomorrow on the Jalali calendar, as the app's calendar names its day cells. */
-function tomorrow(): { year: number; month: number; day: number; text: string } {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const [year, month, day] = [getYear(date), getMonth(date) + 1, getDate(date)];
-  const two = (n: number) => String(n).padStart(2, '0');
-  return { year, month, day, text: `${year}/${two(month)}/${two(day)}` };
-}
+/** Tomorrow in Tehran, the day the sandbox and the app's calendar count from. */
+const tomorrow = () => travelDay(1);
 
 async function fortyFourSeater(api: string, date: string): Promise<{ id: number; seat: string }> {
   const body = new FormData();
@@ -167,7 +161,7 @@ async function appRun(appUrl: string, seat: string): Promise<[number, number]> {
       .first()
       .click();
     await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-    await page.getByTestId(`day-${day.year}-${day.month}-${day.day}`).click();
+    await page.getByTestId(day.testId).click();
     await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
     await page.getByRole('button', { name: 'جستجو بلیط' }).click();
     await page.getByTestId('bus-ticket-0').waitFor({ timeout: 60_000 });
