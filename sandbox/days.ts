@@ -4,19 +4,14 @@
  * from here, so they agree on "today" on any day they run.
  */
 import { TZDate } from '@date-fns/tz';
-import { addDays as addJalaliDays, getDate, getMonth, getYear } from 'date-fns-jalali';
 
 export const TEHRAN_ZONE = 'Asia/Tehran';
 
-/** A Gregorian calendar day (no clock), as plain numbers. */
-export interface CalendarDay {
+/** A Jalali day a test books, with the forms the app shows and sends. */
+export interface TravelDay {
   year: number;
   month: number;
   day: number;
-}
-
-/** A Jalali day a test books, with the forms the app shows and sends. */
-export interface TravelDay extends CalendarDay {
   /** "1405/10/11", as the app writes the day and the train and bus searches send it. */
   text: string;
   /** The day's cell in the app's calendar ("day-1405-10-11"). */
@@ -45,16 +40,10 @@ export const JALALI_MONTHS = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Today's Gregorian date on Tehran's clock. */
-export function tehranToday(now = Date.now()): CalendarDay {
-  const tehran = new TZDate(now, TEHRAN_ZONE);
-  return { year: tehran.getFullYear(), month: tehran.getMonth() + 1, day: tehran.getDate() };
-}
-
 /** Today in Tehran as "yyyy-MM-dd". */
 export function tehranTodayText(now = Date.now()): string {
-  const { year, month, day } = tehranToday(now);
-  return `${year}-${pad(month)}-${pad(day)}`;
+  const tehran = new TZDate(now, TEHRAN_ZONE);
+  return `${tehran.getFullYear()}-${pad(tehran.getMonth() + 1)}-${pad(tehran.getDate())}`;
 }
 
 /** The Gregorian day `days` after `day` ("yyyy-MM-dd" in and out). */
@@ -65,19 +54,16 @@ export function addGregorianDays(day: string, days: number): string {
 
 /** The day `offset` days after today in Tehran (1: tomorrow), in the Jalali calendar. */
 export function travelDay(offset: number, now = Date.now()): TravelDay {
-  const today = tehranToday(now);
-  // A local midnight of that Gregorian day: date-fns-jalali reads the local fields.
-  const date = addJalaliDays(new Date(today.year, today.month - 1, today.day), offset);
-  const year = getYear(date);
-  const month = getMonth(date) + 1;
-  const day = getDate(date);
+  const gregorian = addGregorianDays(tehranTodayText(now), offset);
+  const text = jalaliDay(gregorian);
+  const [year, month, day] = text.split('/').map(Number);
   return {
     year,
     month,
     day,
-    text: `${year}/${pad(month)}/${pad(day)}`,
+    text,
     testId: `day-${year}-${month}-${day}`,
-    gregorian: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+    gregorian,
     dayAndMonth: `${day} ${JALALI_MONTHS[month - 1]}`,
   };
 }

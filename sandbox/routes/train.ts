@@ -9,7 +9,7 @@
 import type { Hono } from 'hono';
 
 import { CONTROL_PREFIX } from '../control';
-import { jalaliTehran, tehranToday } from '../days';
+import { addGregorianDays, jalaliTehran, tehranTodayText } from '../days';
 import {
   BANKS,
   type PanelTrainBooking,
@@ -598,12 +598,12 @@ export function registerTrainRoutes(app: Hono<SandboxEnv>, { state }: SandboxCon
     if (!from || !to) return fail(c, 400, BAD_SEARCH_TEXT);
     const car = c.req.query('car_transport') === 'true';
     // From today on Tehran's clock: this machine's midnight may fall on another day.
-    const today = tehranToday();
+    const today = tehranTodayText();
     const random = seeded(from.stationCode * 100 + to.stationCode + (car ? 7 : 0));
     const days = Array.from({ length: 30 }, (_, i) => {
-      const date = new Date(Date.UTC(today.year, today.month - 1, today.day + i));
+      const [year, month, day] = addGregorianDays(today, i).split('-').map(Number);
       return {
-        date_display: `${date.getUTCFullYear()}/${date.getUTCMonth() + 1}/${date.getUTCDate()}`,
+        date_display: `${year}/${month}/${day}`,
         price: (car ? 4_000 : 600) + Math.floor(random() * 400) * 5,
       };
     });
