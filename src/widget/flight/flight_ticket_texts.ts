@@ -3,6 +3,7 @@
  * (chips, capacity, stop line, dates) are tested without drawing.
  */
 import { Jalali, MoneyFormatterOnInt } from '@/data/extension/extension';
+import { JALALI_MONTH_NAMES } from '@/data/extension/jalali_month_names';
 import type { FlightModel } from '@/data/models/flight/flight_model';
 
 export const CHARTER = 'چارتری';
@@ -10,21 +11,6 @@ export const SYSTEM = 'سیستمی';
 export const FULL = 'تکمیل ظرفیت';
 export const TOMAN = 'تومان';
 export const NO_BAGGAGE = '-';
-
-export const JALALI_MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
 
 const GREGORIAN_MONTHS = [
   'January',
@@ -87,7 +73,7 @@ export function sheetStopText(flight: FlightModel): string | undefined {
 export function dateLine(day: Jalali): { jalali: string; gregorian: string } {
   const g = day.toDate();
   return {
-    jalali: `${day.day} ${JALALI_MONTHS[day.month - 1]}`,
+    jalali: `${day.day} ${JALALI_MONTH_NAMES[day.month - 1]}`,
     gregorian: `${g.getDate()} ${GREGORIAN_MONTHS[g.getMonth()]}`,
   };
 }

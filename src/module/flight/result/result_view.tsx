@@ -20,12 +20,14 @@ import {
 } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
+import { chosenState } from '@/core/platform/chosen_state';
 import { md14, md16, rtlText, sm12, sm14, sm16, toColor } from '@/core/values/font_constant';
 import { svgAlert, svgCalendar } from '@/core/values/icons/flight_icons';
 import { svgCheck } from '@/core/values/icons/form_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { AppColors } from '@/core/values/theme/app_colors';
 import { ConvertDate } from '@/data/extension/extension';
+import { JALALI_MONTH_NAMES } from '@/data/extension/jalali_month_names';
 import type { FlightModel } from '@/data/models/flight/flight_model';
 import { ElevatedButtonBase, OutlineButtonBase } from '@/widget/button/button_component';
 import { DateSelectorWidget } from '@/widget/calender/date_selector_widget';
@@ -38,14 +40,12 @@ import { AirlineLogo, NewLogosHeld } from '@/widget/flight/airline_logo';
 import { FlightErrorView, RETRY_TEXT } from '@/widget/flight/flight_error_view';
 import { FLIGHT_TICKET_HEIGHT, FlightTicket } from '@/widget/flight/flight_ticket';
 import { FlightTicketDetail } from '@/widget/flight/flight_ticket_detail_widget';
-import { JALALI_MONTHS } from '@/widget/flight/flight_ticket_texts';
 import { rowInView, useListAppearing, useListFill } from '@/widget/flight/use_list_fill';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 import { CustomShimmer } from '@/widget/skeleton';
 import { ToolBarWidget } from '@/widget/toolbar_widget';
 
 import { ResultFlightController } from './result_controller';
-import { chosenState } from '@/core/platform/chosen_state';
 
 export const RESULT_TEXTS = {
   perPerson: 'قیمت بلیط برای یک نفر می باشد',
@@ -72,7 +72,7 @@ const Toolbar = observer(function Toolbar({ controller }: { controller: ResultFl
   const { date, origin, destination } = controller.reserve.searchData;
   return (
     <ToolBarWidget
-      date={`${date.day} ${JALALI_MONTHS[date.month - 1]}`}
+      date={`${date.day} ${JALALI_MONTH_NAMES[date.month - 1]}`}
       passengers={`${controller.reserve.passengers.length} مسافر`}
       origin={origin.name ?? ''}
       destination={destination.name ?? ''}
