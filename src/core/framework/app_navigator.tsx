@@ -8,9 +8,9 @@
  * button is the back key (`browser_history.web.ts`).
  *
  * A route whose screen is fetched on first use shows the app's loading view (a spinner on the
- * page's grey) until its view and binding have arrived, then runs the binding and builds the view, as any other route does. A
- * route that left the stack before its code arrived registers nothing. A failed fetch shows the
- * frame's error panel; opening the route again fetches again.
+ * page's grey) until its view and binding have arrived, then runs the binding and builds the
+ * view, as any other route does. A route that left the stack before its code arrived registers
+ * nothing. A failed fetch shows the frame's error panel; opening the route again fetches again.
  */
 import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

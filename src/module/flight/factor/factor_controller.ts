@@ -3,9 +3,9 @@
  * and the payment box. Services, banks and the wallet balance are each fetched once (again only
  * after a failure, through the retry, or the balance when the page comes back into view from
  * the wallet). While the balance is read, and after a failed read, there is none; the answer of
- * a read overtaken by a newer one is dropped. "پرداخت" confirms with the chosen way of paying: by bank it opens the bank's
- * address outside the app (only an http(s) one, the launch awaited); by wallet it clears the
- * screens down to the main one and opens the waiting page.
+ * a read overtaken by a newer one is dropped. "پرداخت" confirms with the chosen way of paying:
+ * by bank it opens the bank's address outside the app (only an http(s) one, the launch awaited);
+ * by wallet it clears the screens down to the main one and opens the waiting page.
  */
 import { makeAutoObservable, observableRef } from 'mobx';
 
