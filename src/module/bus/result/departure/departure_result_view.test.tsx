@@ -15,13 +15,9 @@ import { BusDepartureResultController } from './departure_result_controller';
 import { BusDepartureResultView } from './departure_result_view';
 
 // The page is in view once.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@test_support/in_view_once').navigation(),
+);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
