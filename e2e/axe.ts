@@ -6,6 +6,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { keyboardFindings } from './keyboard';
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The rules left out of every check, with why. */
@@ -63,10 +65,15 @@ export class AxeAudit {
     for (const finding of findings) {
       this.tally.set(finding.rule, (this.tally.get(finding.rule) ?? 0) + finding.nodes.length);
     }
+    const keys = await keyboardFindings(page);
+    for (const key of keys) {
+      findings.push({ rule: `keyboard-${key.kind}`, nodes: [key.detail], summary: '' });
+      this.tally.set(`keyboard-${key.kind}`, (this.tally.get(`keyboard-${key.kind}`) ?? 0) + 1);
+    }
     if (findings.length === 0) return;
     const lines = findings.map(
       (f) =>
-        `  ${f.rule} (${f.nodes.length}): ${f.nodes.slice(0, 4).join(' | ')}\n    ${f.summary}`,
+        `  ${f.rule} (${f.nodes.length}): ${f.nodes.slice(0, 40).join(' | ')}\n    ${f.summary}`,
     );
     this.failures.push(`${screen}:\n${lines.join('\n')}`);
   }

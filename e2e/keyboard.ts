@@ -1,0 +1,160 @@
+/**
+ * The keyboard walk of a screen: Tab is pressed from the top of the page until focus comes
+ * round again, and the stops are judged against the screen as it is read, right to left and top
+ * to bottom. Two things fail it: a stop that comes before the one Tab left (above it, or on its
+ * line to its right), and a control on the screen that Tab never reaches.
+ *
+ * Positions are only compared where they mean the same thing: two stops in different scrolling
+ * regions are compared by the regions themselves (the outermost ones below the region they
+ * share), so a page's scrolled body and the fixed button under it stay in their order.
+ */
+import type { Page } from 'playwright-core';
+
+/** More stops than any screen has; a walk that gets here is caught in a loop. */
+const MOST_STOPS = 400;
+
+const STEP = 'data-tab-step';
+
+export interface KeyboardFinding {
+  /** A stop out of reading order, or a control Tab passed over. */
+  kind: 'order' | 'unreached';
+  detail: string;
+}
+
+/** Presses Tab until focus is back on the first stop or leaves the page; returns the stops made. */
+async function walk(page: Page): Promise<number> {
+  // Tab goes on from the last click or focus even after a blur: the walk starts from a mark put
+  // at the top of the page, or of the dialog in front, which holds focus inside itself.
+  await page.evaluate((step) => {
+    for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const scope = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    start.id = 'keyboard-walk-start';
+    scope.prepend(start);
+    start.focus({ preventScroll: true });
+  }, STEP);
+  let stops = 0;
+  for (let presses = 0; presses < MOST_STOPS; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(
+      ({ step, index }) => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body || active.hasAttribute(step)) return 'end';
+        // The stops a modal puts around itself to hold focus in are no stops of the screen.
+        if (active.getAttribute('role') === 'none' && !active.hasChildNodes()) return 'bracket';
+        active.setAttribute(step, String(index));
+        return 'stop';
+      },
+      { step: STEP, index: stops },
+    );
+    if (stop === 'end') break;
+    if (stop === 'stop') stops += 1;
+  }
+  return stops;
+}
+
+/** What is wrong with the keyboard walk of the screen in front, as it is now. */
+export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
+  // tsx names the functions declared inside the page functions below with a helper of its own,
+  // which the page does not have.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  // Where each scroller stands, put back once the walk has moved them.
+  const scrolls = await page.evaluateHandle(() =>
+    [...document.querySelectorAll<HTMLElement>('*')]
+      .filter(
+        (node) => node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth,
+      )
+      .map((node) => [node, node.scrollTop, node.scrollLeft] as const),
+  );
+  const stops = await walk(page);
+  const findings = await page.evaluate(
+    ({ step, stops }) => {
+      const found: { kind: 'order' | 'unreached'; detail: string }[] = [];
+      const describe = (node: Element) => {
+        const role = node.getAttribute('role') ?? node.tagName.toLowerCase();
+        const name =
+          node.getAttribute('aria-label') ??
+          node.getAttribute('placeholder') ??
+          (node.textContent ?? '').trim().slice(0, 30);
+        const id = node.closest('[data-testid]')?.getAttribute('data-testid');
+        return `${role} "${name}"${id ? ` in ${id}` : ''}`;
+      };
+      const scrolls = (node: Element) => {
+        const style = getComputedStyle(node);
+        return /(auto|scroll)/.test(style.overflowX + style.overflowY);
+      };
+      /** The scrolling regions around `node`, the innermost first. */
+      const regions = (node: Element) => {
+        const chain: Element[] = [];
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          if (scrolls(up)) chain.push(up);
+        }
+        return chain;
+      };
+      /** What stands for `node` when it is compared inside `shared` (null: the page). */
+      const standIn = (node: Element, chain: Element[], shared: Element | null) => {
+        const below = shared ? chain.slice(0, chain.indexOf(shared)) : chain;
+        return below.length ? below[below.length - 1] : node;
+      };
+
+      const walked: Element[] = [];
+      for (let index = 0; index < stops; index += 1) {
+        const node = document.querySelector(`[${step}="${index}"]`);
+        if (node) walked.push(node);
+      }
+      for (let index = 1; index < walked.length; index += 1) {
+        const from = walked[index - 1];
+        const to = walked[index];
+        const fromChain = regions(from);
+        const toChain = regions(to);
+        const shared = fromChain.find((region) => toChain.includes(region)) ?? null;
+        const a = standIn(from, fromChain, shared).getBoundingClientRect();
+        const b = standIn(to, toChain, shared).getBoundingClientRect();
+        if (a.width === 0 || b.width === 0) continue;
+        const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        const sameLine = overlap > Math.min(a.height, b.height) / 2;
+        const above = b.bottom <= a.top + 1;
+        const rightOf = sameLine && b.left >= a.right - 1;
+        if (above || rightOf) {
+          found.push({
+            kind: 'order',
+            detail: `${describe(from)} → ${describe(to)} (${above ? 'above it' : 'to its right'})`,
+          });
+        }
+      }
+
+      // Every control a pointer can use is a stop, in the dialog in front when one is open.
+      const dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
+      const scope = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
+      const controls = scope.querySelectorAll(
+        'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"], [role="switch"], [role="textbox"], [tabindex="0"]',
+      );
+      for (const control of controls) {
+        if (control.hasAttribute(step)) continue;
+        if (control.getAttribute('tabindex') === '-1') continue;
+        if (control.matches(':disabled, [aria-disabled="true"]')) continue;
+        if (control.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!(control as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
+        found.push({ kind: 'unreached', detail: describe(control) });
+      }
+      return found;
+    },
+    { step: STEP, stops },
+  );
+  await page.evaluate(
+    ({ step, scrolls }) => {
+      for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      document.getElementById('keyboard-walk-start')?.remove();
+      for (const [node, top, left] of scrolls) {
+        node.scrollTop = top;
+        node.scrollLeft = left;
+      }
+    },
+    { step: STEP, scrolls },
+  );
+  await scrolls.dispose();
+  return findings;
+}
