@@ -1,17 +1,24 @@
 /**
  * Accessibility checks of the served web build: axe-core's WCAG 2 A and AA rules run inside the
- * page. color-contrast is left out: the app's colours are fixed by its design.
+ * page, and the keyboard walk of keyboard.ts. color-contrast is left out: the app's colours are
+ * fixed by its design.
  */
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { keyboardFindings } from './keyboard';
+import { keyboardFindings, type KeyboardFinding } from './keyboard';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The rules left out of every check, with why. */
 const SKIPPED_RULES = ['color-contrast'];
+
+/** The keyboard walk's findings (see keyboard.ts), reported as two more rules. */
+const KEYBOARD_RULES: readonly (readonly [KeyboardFinding['kind'], string])[] = [
+  ['order', 'Tab goes against the reading order: right to left, then top to bottom.'],
+  ['unreached', 'Tab never reaches these controls.'],
+];
 
 export interface AxeFinding {
   rule: string;
@@ -62,18 +69,18 @@ export class AxeAudit {
 
   async check(page: Page, screen: string): Promise<void> {
     const findings = await axeFindings(page);
+    const keys = await keyboardFindings(page);
+    for (const [kind, summary] of KEYBOARD_RULES) {
+      const nodes = keys.filter((key) => key.kind === kind).map((key) => key.detail);
+      if (nodes.length) findings.push({ rule: `keyboard-${kind}`, nodes, summary });
+    }
     for (const finding of findings) {
       this.tally.set(finding.rule, (this.tally.get(finding.rule) ?? 0) + finding.nodes.length);
-    }
-    const keys = await keyboardFindings(page);
-    for (const key of keys) {
-      findings.push({ rule: `keyboard-${key.kind}`, nodes: [key.detail], summary: '' });
-      this.tally.set(`keyboard-${key.kind}`, (this.tally.get(`keyboard-${key.kind}`) ?? 0) + 1);
     }
     if (findings.length === 0) return;
     const lines = findings.map(
       (f) =>
-        `  ${f.rule} (${f.nodes.length}): ${f.nodes.slice(0, 40).join(' | ')}\n    ${f.summary}`,
+        `  ${f.rule} (${f.nodes.length}): ${f.nodes.slice(0, 8).join(' | ')}\n    ${f.summary}`,
     );
     this.failures.push(`${screen}:\n${lines.join('\n')}`);
   }

@@ -14,6 +14,11 @@ import type { Page } from 'playwright-core';
 const MOST_STOPS = 400;
 
 const STEP = 'data-tab-step';
+/** Set on the controls on the screen when the walk starts. */
+const PRESENT = 'data-tab-present';
+/** What a pointer can use. */
+const CONTROLS =
+  'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"], [role="switch"], [role="textbox"], [tabindex="0"]';
 
 export interface KeyboardFinding {
   /** A stop out of reading order, or a control Tab passed over. */
@@ -25,16 +30,24 @@ export interface KeyboardFinding {
 async function walk(page: Page): Promise<number> {
   // Tab goes on from the last click or focus even after a blur: the walk starts from a mark put
   // at the top of the page, or of the dialog in front, which holds focus inside itself.
-  await page.evaluate((step) => {
-    for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);
-    const dialogs = document.querySelectorAll('[aria-modal="true"]');
-    const scope = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
-    const start = document.createElement('div');
-    start.tabIndex = -1;
-    start.id = 'keyboard-walk-start';
-    scope.prepend(start);
-    start.focus({ preventScroll: true });
-  }, STEP);
+  await page.evaluate(
+    ({ step, present, controls }) => {
+      for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);
+      const dialogs = document.querySelectorAll('[aria-modal="true"]');
+      const scope = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
+      // A list that draws its rows as it scrolls adds controls during the walk; those are not
+      // asked for, only the ones on the screen now.
+      for (const control of scope.querySelectorAll(controls)) control.setAttribute(present, '');
+      const start = document.createElement('div');
+      start.tabIndex = -1;
+      start.id = 'keyboard-walk-start';
+      // Marked as met: a dialog that wraps focus round to its first element ends the walk here.
+      start.setAttribute(step, 'start');
+      scope.prepend(start);
+      start.focus({ preventScroll: true });
+    },
+    { step: STEP, present: PRESENT, controls: CONTROLS },
+  );
   let stops = 0;
   for (let presses = 0; presses < MOST_STOPS; presses += 1) {
     await page.keyboard.press('Tab');
@@ -70,7 +83,7 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
   );
   const stops = await walk(page);
   const findings = await page.evaluate(
-    ({ step, stops }) => {
+    ({ step, present, stops }) => {
       const found: { kind: 'order' | 'unreached'; detail: string }[] = [];
       const describe = (node: Element) => {
         const role = node.getAttribute('role') ?? node.tagName.toLowerCase();
@@ -126,12 +139,7 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
       }
 
       // Every control a pointer can use is a stop, in the dialog in front when one is open.
-      const dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
-      const scope = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
-      const controls = scope.querySelectorAll(
-        'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"], [role="switch"], [role="textbox"], [tabindex="0"]',
-      );
-      for (const control of controls) {
+      for (const control of document.querySelectorAll(`[${present}]`)) {
         if (control.hasAttribute(step)) continue;
         if (control.getAttribute('tabindex') === '-1') continue;
         if (control.matches(':disabled, [aria-disabled="true"]')) continue;
@@ -141,11 +149,12 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
       }
       return found;
     },
-    { step: STEP, stops },
+    { step: STEP, present: PRESENT, stops },
   );
   await page.evaluate(
-    ({ step, scrolls }) => {
+    ({ step, present, scrolls }) => {
       for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);
+      for (const node of document.querySelectorAll(`[${present}]`)) node.removeAttribute(present);
       (document.activeElement as HTMLElement | null)?.blur?.();
       document.getElementById('keyboard-walk-start')?.remove();
       for (const [node, top, left] of scrolls) {
@@ -153,7 +162,7 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
         node.scrollLeft = left;
       }
     },
-    { step: STEP, scrolls },
+    { step: STEP, present: PRESENT, scrolls },
   );
   await scrolls.dispose();
   return findings;

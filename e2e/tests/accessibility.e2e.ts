@@ -1,6 +1,7 @@
 /**
- * Every screen and sheet of the roads, checked by axe-core (WCAG 2 A and AA) as a user reaches
- * it: one check per screen, failing with the rules and nodes of any violation.
+ * Every screen and sheet of the roads, checked by axe-core (WCAG 2 A and AA) and walked with Tab
+ * as a user reaches it: one check per screen, failing with the rules and nodes of any violation,
+ * a Tab stop out of reading order, or a control Tab never reaches.
  */
 import { describe, it } from 'node:test';
 
@@ -151,6 +152,8 @@ describe('accessibility', () => {
     await escape(page)();
     await page.getByTestId('traveller-0-birth-sheet').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'تایید و ادامه' }).click();
+    // The page takes the user to the first field in error before it is walked.
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="buyer-name"]'));
     await t.check(page, 'flight passengers with errors');
     t.assertClean();
   });

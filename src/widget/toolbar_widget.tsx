@@ -33,14 +33,15 @@ export function ToolBarWidget({
   const back = onBack ?? (() => nav.back());
   return (
     <View testID={testID} style={styles.bar}>
+      {/* From the right, as it is read: back, the search, then the search button. */}
       <Pressable
-        testID={testID && `${testID}-search`}
+        testID={testID && `${testID}-back`}
         accessibilityRole="button"
-        accessibilityLabel="جستجوی دوباره"
+        accessibilityLabel={BACK_LABEL}
         hitSlop={12}
         onPress={back}
       >
-        <CustomImageView svgPath={svgSearch} width={24} height={24} color={AppColors.white} />
+        <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
       </Pressable>
       <View style={styles.middle}>
         <Text style={[md14(AppColors.white), rtlText]} numberOfLines={1} accessibilityRole="header">
@@ -51,13 +52,13 @@ export function ToolBarWidget({
         </Text>
       </View>
       <Pressable
-        testID={testID && `${testID}-back`}
+        testID={testID && `${testID}-search`}
         accessibilityRole="button"
-        accessibilityLabel={BACK_LABEL}
+        accessibilityLabel="جستجوی دوباره"
         hitSlop={12}
         onPress={back}
       >
-        <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
+        <CustomImageView svgPath={svgSearch} width={24} height={24} color={AppColors.white} />
       </Pressable>
     </View>
   );
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   bar: {
     minHeight: 64,
     alignSelf: 'stretch',
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -138,10 +138,11 @@ function TopBlock({ controller }: ControllerProps) {
         <SvgXml xml={brandLogo} width={h(34)} height={h(34)} />
       </View>
       {rows.map(([left, right]) => (
+        // The right tile first: it is read first.
         <View key={left.name} style={styles.tileRow}>
-          <Tile {...left} />
-          <View style={styles.tileGap} />
           <Tile {...right} />
+          <View style={styles.tileGap} />
+          <Tile {...left} />
         </View>
       ))}
     </View>
@@ -357,7 +358,7 @@ function makeStyles({ h, v }: Scale) {
       justifyContent: 'space-between',
       marginBottom: v(16),
     },
-    tileRow: { flexDirection: 'row', marginTop: v(10) },
+    tileRow: { flexDirection: 'row-reverse', marginTop: v(10) },
     tileGap: { width: h(10) },
     tile: {
       flex: 1,

@@ -65,6 +65,35 @@ describe('BusSeatsWidget', () => {
     expect(seats[0][0].selected).toBe(false);
   });
 
+  it('meets the seats row by row from the right, as they are read, past a shorter column', () => {
+    // Numbered across the rows: the first column holds 1 and 3, the second 2, 4 and 5.
+    const seats = BusDetailDto.fromJson({
+      info: '',
+      seats: [
+        [
+          { id: 1, status: 'free' },
+          { id: 3, status: 'male' },
+        ],
+        [
+          { id: 2, status: 'free' },
+          { id: 4, status: 'free' },
+          { id: 5, status: 'reserved' },
+        ],
+      ],
+    }).seats;
+    render(<BusSeatsWidget seats={seats} selectable />);
+    expect(screen.getAllByRole('checkbox').map((seat) => seat.props.testID)).toEqual([
+      'bus-seat-1',
+      'bus-seat-2',
+      'bus-seat-3',
+      'bus-seat-4',
+      'bus-seat-5',
+    ]);
+    const rows = screen.getByTestId('bus-seats-grid').children as { props: { style: unknown } }[];
+    expect(rows).toHaveLength(3);
+    expect(rows[0].props.style).toMatchObject({ flexDirection: 'row-reverse' });
+  });
+
   it('an empty grid shows the legend and the front over an empty box', () => {
     render(<BusSeatsWidget seats={[]} selectable />);
     expect(screen.getByText('خالی: ')).toBeOnTheScreen();

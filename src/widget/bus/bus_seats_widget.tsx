@@ -1,7 +1,8 @@
 /**
  * The seat map of a bus service: the legend, the front of the bus and one column per inner list
  * of the grid, laid out right to left (the first list is the rightmost column). Columns may be of
- * different lengths; "none" cells keep the rows aligned.
+ * different lengths; "none" cells keep the rows aligned. The seats are drawn row by row, so that
+ * a keyboard and a screen reader meet them in reading order.
  *
  * The selection lives in each `Seats` record's `selected` flag; every cell observes its own seat,
  * so a tap redraws that cell alone. Read-only on the detail sheet, selectable on the passengers
@@ -87,6 +88,16 @@ function LegendEntry({
   );
 }
 
+/**
+ * The grid's columns turned into rows, front first, so that the seats are met in the order they
+ * are read: along each row from the right, then the next row. A column shorter than the others
+ * leaves its place empty in the rows past its end.
+ */
+export function seatRows(columns: readonly (readonly Seats[])[]): (Seats | undefined)[][] {
+  const length = Math.max(0, ...columns.map((column) => column.length));
+  return Array.from({ length }, (_, r) => columns.map((column) => column[r]));
+}
+
 export const BusSeatsWidget = memo(function BusSeatsWidget({
   seats,
   onSeatToggled,
@@ -122,15 +133,14 @@ export const BusSeatsWidget = memo(function BusSeatsWidget({
         </View>
       </View>
       <View style={styles.grid} testID="bus-seats-grid">
-        {seats.map((column, c) => (
-          <View key={c} style={styles.column}>
-            {column.map((seat, r) => (
-              <SeatCellView
-                key={`${r}-${seat.id}`}
-                seat={seat}
-                selectable={selectable}
-                onSeatToggled={onSeatToggled}
-              />
+        {seatRows(seats).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((seat, c) => (
+              <View key={c} style={styles.cell}>
+                {seat ? (
+                  <SeatCellView seat={seat} selectable={selectable} onSeatToggled={onSeatToggled} />
+                ) : null}
+              </View>
             ))}
           </View>
         ))}
@@ -165,11 +175,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     padding: 8,
-    flexDirection: 'row-reverse',
-    alignItems: 'flex-start',
     minHeight: 16,
   },
-  column: { flex: 1 },
+  // The first column is the rightmost.
+  row: { flexDirection: 'row-reverse' },
+  cell: { flex: 1 },
   gap: { height: 50 },
   seat: { height: 42, margin: 4, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,16 +31,28 @@ export function SearchFilterBoxWidget({
 }: SearchFilterBoxWidgetProps) {
   return (
     <View style={styles.bar}>
+      {/* In reading order, from the right. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={FILTER_TEXT}
+        onPress={onFilter}
+        style={[styles.action, { width: 80 }]}
+      >
+        <Text style={[sm14(INK), rtlCenteredText]}>{FILTER_TEXT}</Text>
+        <CustomImageView svgPath={svgFilter} width={19} height={19} color={INK} />
+      </Pressable>
+      <View style={{ width: 2 }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={SORT_TEXT}
+        onPress={onSort}
+        style={[styles.action, { width: 105 }]}
+      >
+        <Text style={[sm14(INK), rtlCenteredText]}>{SORT_TEXT}</Text>
+        <CustomImageView svgPath={svgSort} width={19} height={19} color={INK} />
+      </Pressable>
+      <View style={styles.stretch} />
       <View style={styles.days}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={NEXT_DAY_TEXT}
-          onPress={onNextDay}
-          style={styles.day}
-        >
-          <CustomImageView svgPath={svgDayArrow} width={10} height={10} color={INK} />
-          <Text style={[sm12(INK), rtlCenteredText]}>{NEXT_DAY_TEXT}</Text>
-        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={PREVIOUS_DAY_TEXT.trim()}
@@ -52,27 +64,16 @@ export function SearchFilterBoxWidget({
             <CustomImageView svgPath={svgDayArrow} width={10} height={10} color={INK} />
           </View>
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={NEXT_DAY_TEXT}
+          onPress={onNextDay}
+          style={styles.day}
+        >
+          <CustomImageView svgPath={svgDayArrow} width={10} height={10} color={INK} />
+          <Text style={[sm12(INK), rtlCenteredText]}>{NEXT_DAY_TEXT}</Text>
+        </Pressable>
       </View>
-      <View style={styles.stretch} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={SORT_TEXT}
-        onPress={onSort}
-        style={[styles.action, { width: 105 }]}
-      >
-        <Text style={[sm14(INK), rtlCenteredText]}>{SORT_TEXT}</Text>
-        <CustomImageView svgPath={svgSort} width={19} height={19} color={INK} />
-      </Pressable>
-      <View style={{ width: 2 }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={FILTER_TEXT}
-        onPress={onFilter}
-        style={[styles.action, { width: 80 }]}
-      >
-        <Text style={[sm14(INK), rtlCenteredText]}>{FILTER_TEXT}</Text>
-        <CustomImageView svgPath={svgFilter} width={19} height={19} color={INK} />
-      </Pressable>
     </View>
   );
 }
@@ -81,14 +82,14 @@ const styles = StyleSheet.create({
   bar: {
     height: 64,
     width: '100%',
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 8,
     boxShadow: '0px -2px 8px rgba(16, 24, 40, 0.08)',
     elevation: 8,
   },
-  days: { flexDirection: 'row' },
+  days: { flexDirection: 'row-reverse' },
   day: { width: 62, height: 64, flexDirection: 'row', alignItems: 'center', gap: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
   stretch: { flex: 1 },

@@ -167,8 +167,9 @@ export const FlightTicketDetail = observer(function FlightTicketDetail(
   };
   return (
     <View style={styles.sheet} testID="flight-detail">
+      {/* In reading order, laid out from the right: the first tab is the rightmost. */}
       <View style={styles.tabs} accessibilityRole="tablist">
-        {[1, 0].map((index) => (
+        {[0, 1].map((index) => (
           <Pressable
             key={index}
             accessibilityRole="tab"
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: toColor(0xffffffff) },
   flex: { flex: 1 },
   tabs: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     backgroundColor: toColor(0xfff2f4f7),
     borderRadius: 8,
     margin: 16,

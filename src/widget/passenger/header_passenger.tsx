@@ -46,19 +46,10 @@ export function HeaderPassenger({
 }: HeaderPassengerProps) {
   return (
     <View style={styles.row} testID={testID}>
-      {!isCar ? (
-        <Pressable accessibilityRole="button" onPress={onPreviousPassengers} style={styles.action}>
-          <Text style={sm14(BLUE)}>مسافران پیشین</Text>
-          <CustomImageView
-            svgPath={svgPlus}
-            width={16}
-            height={16}
-            color={BLUE}
-            margin={{ left: 4 }}
-          />
-        </Pressable>
-      ) : null}
-      {!isCar ? <View style={styles.divider} /> : null}
+      {/* In reading order, laid out from the right. */}
+      <Text style={[md14(0xff1d2939), styles.title]} accessibilityRole="header">
+        {headerTitle(passengerType, isCar)}
+      </Text>
       {canDelete ? (
         <Pressable accessibilityRole="button" onPress={onDelete} style={styles.action}>
           <Text style={sm14(RED)}>حذف</Text>
@@ -71,15 +62,25 @@ export function HeaderPassenger({
           />
         </Pressable>
       ) : null}
-      <Text style={[md14(0xff1d2939), styles.title]} accessibilityRole="header">
-        {headerTitle(passengerType, isCar)}
-      </Text>
+      {!isCar ? <View style={styles.divider} /> : null}
+      {!isCar ? (
+        <Pressable accessibilityRole="button" onPress={onPreviousPassengers} style={styles.action}>
+          <Text style={sm14(BLUE)}>مسافران پیشین</Text>
+          <CustomImageView
+            svgPath={svgPlus}
+            width={16}
+            height={16}
+            color={BLUE}
+            margin={{ left: 4 }}
+          />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { height: 48, flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 16 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   divider: { width: 1, height: 16, backgroundColor: '#D0D5DD', marginHorizontal: 10 },
   title: { flex: 1, textAlign: 'right', writingDirection: 'rtl' },

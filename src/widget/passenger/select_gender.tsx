@@ -63,8 +63,9 @@ export function SelectGender({
     <View style={styles.column} testID={testID}>
       {title !== '' ? <Text style={[sm14(0xff344054), styles.title]}>{title}</Text> : null}
       <View style={styles.row} role="radiogroup" aria-label={title || undefined}>
-        {tile(GenderType.MAN, firstLabel)}
+        {/* Read from the right: the woman's tile, then the man's at the left. */}
         {tile(GenderType.WOMAN, secondLabel)}
+        {tile(GenderType.MAN, firstLabel)}
       </View>
     </View>
   );
@@ -73,7 +74,7 @@ export function SelectGender({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   title: { textAlign: 'right', writingDirection: 'rtl', marginBottom: 4 },
-  row: { flexDirection: 'row', gap: 16 },
+  row: { flexDirection: 'row-reverse', gap: 16 },
   tile: {
     flex: 1,
     height: 48,

@@ -66,6 +66,23 @@ export function ExpandingBill(props: ExpandingBillProps) {
 
   return (
     <View style={styles.holder} testID="bill">
+      {/* The handle is read first, as it stands above the total; it is drawn over the card. */}
+      <View style={styles.tab} pointerEvents="box-none">
+        <CustomImageView svgPath={svgBill} width={72} height={24} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={collapsed ? 'نمایش جزئیات' : 'بستن جزئیات'}
+          aria-expanded={!collapsed}
+          testID="bill-toggle"
+          onPress={toggle}
+          style={styles.toggle}
+          hitSlop={8}
+        >
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <CustomImageView svgPath={svgDoubleArrow} width={20} height={20} color={INK} />
+          </Animated.View>
+        </Pressable>
+      </View>
       <Animated.View style={[styles.card, { height }]}>
         {collapsed ? null : details}
         <View style={styles.bottom}>
@@ -84,22 +101,6 @@ export function ExpandingBill(props: ExpandingBillProps) {
           </View>
         </View>
       </Animated.View>
-      <View style={styles.tab} pointerEvents="box-none">
-        <CustomImageView svgPath={svgBill} width={72} height={24} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={collapsed ? 'نمایش جزئیات' : 'بستن جزئیات'}
-          aria-expanded={!collapsed}
-          testID="bill-toggle"
-          onPress={toggle}
-          style={styles.toggle}
-          hitSlop={8}
-        >
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <CustomImageView svgPath={svgDoubleArrow} width={20} height={20} color={INK} />
-          </Animated.View>
-        </Pressable>
-      </View>
     </View>
   );
 }
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
   },
   bottom: { marginTop: 'auto' },
   button: { marginTop: 8 },
-  tab: { position: 'absolute', top: -10, left: 0, right: 0, alignItems: 'center' },
+  tab: { position: 'absolute', top: -10, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   toggle: { position: 'absolute', top: 6 },
 });

@@ -53,9 +53,10 @@ export interface PaymentBoxProps extends PaymentChoiceProps {
   idleChoiceColor: number;
 }
 
+/** In reading order: the bank at the right, the wallet at the left. */
 const CHOICES: readonly (readonly [PayType, string])[] = [
-  [PayType.Wallet, 'کیف پول'],
   [PayType.BankingPortal, 'درگاه بانکی'],
+  [PayType.Wallet, 'کیف پول'],
 ];
 
 export const PaymentBox = observer(function PaymentBox(props: PaymentBoxProps) {
@@ -129,7 +130,7 @@ export const PaymentBox = observer(function PaymentBox(props: PaymentBoxProps) {
 });
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', marginBottom: 12, gap: 8 },
+  choices: { flexDirection: 'row-reverse', marginBottom: 12, gap: 8 },
   choice: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
   gap: { marginTop: 12 },

@@ -158,17 +158,13 @@ const CounterRow = observer(function CounterRow({
 }) {
   return (
     <View style={styles.counterRow} testID={look.rowTestIDs ? `counter-${type.code}` : undefined}>
+      {/* Read from the right: the type, then plus, the count and minus. */}
+      <Text style={[md14(DARK), rtlText]}>
+        {type.label}
+        {'  '}
+        <Text style={sm12(AppColors.grey)}>{type.ageText}</Text>
+      </Text>
       <View style={searchFormStyles.counter}>
-        <StepButton
-          label={`${look.texts.remove} ${type.label}`}
-          enabled={counter.canRemovePassenger(type)}
-          onPress={() => counter.removePassenger(type)}
-        >
-          {look.minusSign}
-        </StepButton>
-        <Text style={[md16(DARK), searchFormStyles.count]} testID={`count-${type.code}`}>
-          {counter.count(type)}
-        </Text>
         <StepButton
           label={`${look.texts.add} ${type.label}`}
           enabled={counter.canAddPassenger(type)}
@@ -176,12 +172,17 @@ const CounterRow = observer(function CounterRow({
         >
           {look.plusSign}
         </StepButton>
+        <Text style={[md16(DARK), searchFormStyles.count]} testID={`count-${type.code}`}>
+          {counter.count(type)}
+        </Text>
+        <StepButton
+          label={`${look.texts.remove} ${type.label}`}
+          enabled={counter.canRemovePassenger(type)}
+          onPress={() => counter.removePassenger(type)}
+        >
+          {look.minusSign}
+        </StepButton>
       </View>
-      <Text style={[md14(DARK), rtlText]}>
-        {type.label}
-        {'  '}
-        <Text style={sm12(AppColors.grey)}>{type.ageText}</Text>
-      </Text>
     </View>
   );
 });
@@ -286,7 +287,7 @@ export const searchFormStyles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  counter: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
   count: { minWidth: 16, textAlign: 'center' },
 });
 
@@ -301,7 +302,7 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1 },
   sheet: { flex: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   counterRow: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,

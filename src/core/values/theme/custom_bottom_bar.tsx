@@ -35,46 +35,44 @@ export function CustomBottomBar({ selectedIndex, onChanged }: Props) {
   useScale();
   return (
     <View style={styles.bar} testID="bottom-bar" role="tablist">
-      {bottomMenuList
-        .map((item, index) => ({ item, index }))
-        .reverse()
-        .map(({ item, index }) => {
-          const selected = index === selectedIndex;
-          return (
-            <Pressable
-              key={item.title}
-              style={[styles.item, item.special && { height: adaptSize(72) }]}
-              onPress={() => onChanged(index)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              testID={`bottom-bar-${index}`}
-            >
-              <View style={[styles.line, selected && styles.lineSelected]} />
-              {item.special ? (
-                <CustomImageView
-                  imagePath={item.imagePath}
-                  height={adaptSize(36)}
-                  width={adaptSize(36)}
-                />
-              ) : (
-                <CustomImageView
-                  svgPath={item.svgPath}
-                  height={adaptSize(24)}
-                  width={adaptSize(24)}
-                  color={selected ? PURPLE : DARK}
-                />
-              )}
-              <Text style={[sm12(DARK), styles.title]}>{item.title}</Text>
-            </Pressable>
-          );
-        })}
+      {bottomMenuList.map((item, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={item.title}
+            style={[styles.item, item.special && { height: adaptSize(72) }]}
+            onPress={() => onChanged(index)}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            testID={`bottom-bar-${index}`}
+          >
+            <View style={[styles.line, selected && styles.lineSelected]} />
+            {item.special ? (
+              <CustomImageView
+                imagePath={item.imagePath}
+                height={adaptSize(36)}
+                width={adaptSize(36)}
+              />
+            ) : (
+              <CustomImageView
+                svgPath={item.svgPath}
+                height={adaptSize(24)}
+                width={adaptSize(24)}
+                color={selected ? PURPLE : DARK}
+              />
+            )}
+            <Text style={[sm12(DARK), styles.title]}>{item.title}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
+    // The items in reading order, the first at the right edge.
+    flexDirection: 'row-reverse',
     alignItems: 'flex-end',
     backgroundColor: 'rgba(255,255,255,0.85)',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -220,20 +220,20 @@ const FilterSheet = observer(function FilterSheet({
       </ScrollView>
       <View style={styles.sheetButtons}>
         <View style={styles.flex}>
-          <OutlineButtonBase
-            title={RESULT_TEXTS.clear}
-            onPress={() => {
-              controller.cleanFilter();
-              onClose(true);
-            }}
-          />
-        </View>
-        <View style={styles.flex}>
           <ElevatedButtonBase
             title={RESULT_TEXTS.apply}
             color={AppColors.purple}
             onPress={() => {
               controller.normalFilter();
+              onClose(true);
+            }}
+          />
+        </View>
+        <View style={styles.flex}>
+          <OutlineButtonBase
+            title={RESULT_TEXTS.clear}
+            onPress={() => {
+              controller.cleanFilter();
               onClose(true);
             }}
           />
@@ -499,7 +499,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
   },
-  sheetButtons: { flexDirection: 'row', gap: 12, padding: 16 },
+  sheetButtons: { flexDirection: 'row-reverse', gap: 12, padding: 16 },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',

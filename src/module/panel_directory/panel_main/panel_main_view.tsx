@@ -38,44 +38,44 @@ interface Tile {
   onPress: (controller: PanelMainController) => void;
 }
 
-/** Rows of two; in each row the first tile stands on the left, the second on the right. */
+/** Rows of two in reading order: in each row the first tile stands on the right. */
 const TILE_ROWS: [Tile, Tile][] = [
   [
-    {
-      title: 'مسافران من',
-      icon: svgMyPassenger,
-      testID: 'panel-passengers',
-      onPress: (c) => c.open(PanelRoutes.passengers),
-    },
     {
       title: ' بلیط های من',
       icon: svgMyTicket,
       testID: 'panel-tickets',
       onPress: (c) => c.goToOurTickets(),
     },
+    {
+      title: 'مسافران من',
+      icon: svgMyPassenger,
+      testID: 'panel-passengers',
+      onPress: (c) => c.open(PanelRoutes.passengers),
+    },
   ],
   [
-    {
-      title: 'مشخصات من',
-      icon: svgMyAccount,
-      testID: 'panel-private-info',
-      onPress: (c) => c.open(PanelRoutes.privateInfo),
-    },
     {
       title: 'تراکنش ها',
       icon: svgMyTransaction,
       testID: 'panel-transactions',
       onPress: (c) => c.open(PanelRoutes.transactions),
     },
+    {
+      title: 'مشخصات من',
+      icon: svgMyAccount,
+      testID: 'panel-private-info',
+      onPress: (c) => c.open(PanelRoutes.privateInfo),
+    },
   ],
   [
+    { title: 'خروج', icon: svgLogOut, testID: 'panel-logout', onPress: (c) => c.logOut() },
     {
       title: 'کیف پول',
       icon: svgWallet,
       testID: 'panel-wallet',
       onPress: (c) => c.open(PanelRoutes.wallet),
     },
-    { title: 'خروج', icon: svgLogOut, testID: 'panel-logout', onPress: (c) => c.logOut() },
   ],
 ];
 
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginRight: 12 },
   mobile: { marginTop: 6 },
   divider: { height: 1, backgroundColor: toColor(DIVIDER), marginVertical: 12 },
-  row: { flexDirection: 'row', marginBottom: 12 },
+  row: { flexDirection: 'row-reverse', marginBottom: 12 },
   tile: {
     flex: 1,
     height: 96,

@@ -147,20 +147,20 @@ export const TrainFilterSheet = observer(function TrainFilterSheet({
       </ScrollView>
       <View style={styles.actions}>
         <View style={styles.action}>
-          <OutlineButtonBase
-            title={FILTER_TEXTS.clear}
-            onPress={() => {
-              controller.cleanFilter();
-              onClose();
-            }}
-          />
-        </View>
-        <View style={styles.action}>
           <ElevatedButtonBase
             title={FILTER_TEXTS.apply}
             color={BLUE}
             onPress={() => {
               controller.normalFilter();
+              onClose();
+            }}
+          />
+        </View>
+        <View style={styles.action}>
+          <OutlineButtonBase
+            title={FILTER_TEXTS.clear}
+            onPress={() => {
+              controller.cleanFilter();
               onClose();
             }}
           />
@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: toColor(BLUE), borderColor: toColor(BLUE) },
-  actions: { flexDirection: 'row', gap: 8, padding: 16 },
+  actions: { flexDirection: 'row-reverse', gap: 8, padding: 16 },
   action: { flex: 1 },
 });

@@ -69,8 +69,8 @@ const SHEET_LOOK: PassengerSheetLook = {
 };
 
 const TripTabs = observer(function TripTabs({ controller }: { controller: SearchTrainController }) {
-  // Display order is the labels reversed: "رفت برگشت" (index 1 of the labels) shows first.
-  const tabs = [1, 0].map((labelIndex) => ({
+  // In reading order, laid out from the right: "رفت", then "رفت برگشت" at the left.
+  const tabs = [0, 1].map((labelIndex) => ({
     label: TRIP_LABELS[labelIndex],
     // The round trip is tab 0, one-way tab 1.
     index: labelIndex === 0 ? 1 : 0,
@@ -138,19 +138,7 @@ const CoupeOptions = observer(function CoupeOptions({
   return (
     <>
       <View style={styles.options}>
-        <CheckRow
-          label={TRAIN_SEARCH_TEXTS.carTransport}
-          checked={reserve.carTransport}
-          enabled
-          onPress={controller.toggleCarTransport}
-        />
-        {/* With car transport no compartment is booked whole: the box shows unticked, greyed. */}
-        <CheckRow
-          label={TRAIN_SEARCH_TEXTS.closedCoupe}
-          checked={reserve.effectiveClosedCoupe}
-          enabled={enabled}
-          onPress={controller.toggleClosedCoupe}
-        />
+        {/* In reading order, laid out from the right. */}
         <Pressable
           accessibilityRole="button"
           aria-disabled={!enabled}
@@ -168,6 +156,19 @@ const CoupeOptions = observer(function CoupeOptions({
             color={enabled ? DARK : DISABLED}
           />
         </Pressable>
+        {/* With car transport no compartment is booked whole: the box shows unticked, greyed. */}
+        <CheckRow
+          label={TRAIN_SEARCH_TEXTS.closedCoupe}
+          checked={reserve.effectiveClosedCoupe}
+          enabled={enabled}
+          onPress={controller.toggleClosedCoupe}
+        />
+        <CheckRow
+          label={TRAIN_SEARCH_TEXTS.carTransport}
+          checked={reserve.carTransport}
+          enabled
+          onPress={controller.toggleCarTransport}
+        />
       </View>
       {open ? (
         <ModalBottomSheet
@@ -262,18 +263,18 @@ const DateFields = observer(function DateFields({
     <View style={styles.dates}>
       <View style={styles.half}>
         {field(
-          returnDate ? ConvertJalali.format(returnDate) : TRAIN_SEARCH_TEXTS.returnDate,
-          returnRed,
-          !reserve.isTwoWay,
-          'train-return-date',
-        )}
-      </View>
-      <View style={styles.half}>
-        {field(
           departureDate ? ConvertJalali.format(departureDate) : TRAIN_SEARCH_TEXTS.departureDate,
           departureRed,
           false,
           'train-departure-date',
+        )}
+      </View>
+      <View style={styles.half}>
+        {field(
+          returnDate ? ConvertJalali.format(returnDate) : TRAIN_SEARCH_TEXTS.returnDate,
+          returnRed,
+          !reserve.isTwoWay,
+          'train-return-date',
         )}
       </View>
     </View>
@@ -289,17 +290,8 @@ const Travellers = observer(function Travellers({
   if (controller.reserve.carTransport) {
     return (
       <View style={[searchFormStyles.field, styles.carRow]}>
+        <Text style={[md14(DARK), rtlText]}>{TRAIN_SEARCH_TEXTS.carCount}</Text>
         <View style={searchFormStyles.counter}>
-          <StepButton
-            label={`${TRAIN_SEARCH_TEXTS.remove} خودرو`}
-            enabled={controller.canRemoveCar}
-            onPress={controller.removeCar}
-          >
-            {MINUS_SIGN}
-          </StepButton>
-          <Text style={[md16(DARK), searchFormStyles.count]} testID="count-car">
-            {controller.reserve.passengers.length}
-          </Text>
           <StepButton
             label={`${TRAIN_SEARCH_TEXTS.add} خودرو`}
             enabled={controller.canAddCar}
@@ -307,8 +299,17 @@ const Travellers = observer(function Travellers({
           >
             {PLUS_SIGN}
           </StepButton>
+          <Text style={[md16(DARK), searchFormStyles.count]} testID="count-car">
+            {controller.reserve.passengers.length}
+          </Text>
+          <StepButton
+            label={`${TRAIN_SEARCH_TEXTS.remove} خودرو`}
+            enabled={controller.canRemoveCar}
+            onPress={controller.removeCar}
+          >
+            {MINUS_SIGN}
+          </StepButton>
         </View>
-        <Text style={[md14(DARK), rtlText]}>{TRAIN_SEARCH_TEXTS.carCount}</Text>
       </View>
     );
   }
@@ -356,7 +357,7 @@ export const TrainSearchView = observer(function TrainSearchView() {
 
 const styles = StyleSheet.create({
   tabs: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     backgroundColor: toColor(FIELD_GREY),
     borderRadius: 8,
     padding: 4,
@@ -365,7 +366,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tabOn: { backgroundColor: toColor(AppColors.purple) },
   options: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 12,
@@ -387,7 +388,7 @@ const styles = StyleSheet.create({
   },
   boxOff: { backgroundColor: toColor(FIELD_GREY) },
   coupeType: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-  dates: { flexDirection: 'row', gap: 8 },
+  dates: { flexDirection: 'row-reverse', gap: 8 },
   half: { flex: 1 },
   swap: {
     position: 'absolute',
@@ -412,5 +413,5 @@ const styles = StyleSheet.create({
   },
   stroke: { width: 12, height: 2, backgroundColor: toColor(AppColors.purple) },
   centered: { textAlign: 'center', writingDirection: 'rtl' },
-  carRow: { justifyContent: 'space-between' },
+  carRow: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
 });

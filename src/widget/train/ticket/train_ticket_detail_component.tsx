@@ -347,8 +347,8 @@ export const TrainTicketDetails = observer(function TrainTicketDetails({
   return (
     <View style={styles.sheet} testID="train-detail">
       <View style={styles.tabs} accessibilityRole="tablist">
-        {/* Right to left: the first tab is the rightmost. */}
-        {[2, 1, 0].map((index) => (
+        {/* In reading order, laid out from the right: the first tab is the rightmost. */}
+        {[0, 1, 2].map((index) => (
           <Pressable
             key={index}
             accessibilityRole="tab"
@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 200 },
   retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
   tabs: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     backgroundColor: toColor(0xfff2f4f7),
     borderRadius: 10,
     padding: 4,

@@ -175,29 +175,7 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
         <Body controller={controller} />
       </View>
       <View style={styles.bottom}>
-        <View style={styles.days}>
-          <DayButton
-            label="روز بعد"
-            enabled={controller.nextDayEnabled}
-            onPress={() => void controller.nextDay()}
-          />
-          <DayButton
-            label="روز قبل   "
-            enabled={controller.canMovePreviousPage()}
-            turned
-            onPress={controller.previousDay}
-          />
-        </View>
-        <View style={styles.stretch} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SORT_TITLE}
-          onPress={controller.openSort}
-          style={styles.action}
-        >
-          <Text style={sm14(DARK)}>{SORT_TITLE}</Text>
-          <CustomImageView svgPath={svgSort} width={19} height={19} color={DARK} />
-        </Pressable>
+        {/* In reading order, from the right. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="فیلترها"
@@ -207,6 +185,29 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
           <Text style={sm14(DARK)}>فیلترها</Text>
           <CustomImageView svgPath={svgFilter} width={19} height={19} color={DARK} />
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={SORT_TITLE}
+          onPress={controller.openSort}
+          style={styles.action}
+        >
+          <Text style={sm14(DARK)}>{SORT_TITLE}</Text>
+          <CustomImageView svgPath={svgSort} width={19} height={19} color={DARK} />
+        </Pressable>
+        <View style={styles.stretch} />
+        <View style={styles.days}>
+          <DayButton
+            label="روز قبل   "
+            enabled={controller.canMovePreviousPage()}
+            turned
+            onPress={controller.previousDay}
+          />
+          <DayButton
+            label="روز بعد"
+            enabled={controller.nextDayEnabled}
+            onPress={() => void controller.nextDay()}
+          />
+        </View>
       </View>
       {controller.openSheet === 'sort' ? (
         <OverlaySheet
@@ -282,11 +283,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
     borderTopColor: toColor(0xffe4e7ec),
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  days: { flexDirection: 'row' },
+  days: { flexDirection: 'row-reverse' },
   day: { width: 66, height: 64, flexDirection: 'row', alignItems: 'center', gap: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
   stretch: { flex: 1 },
