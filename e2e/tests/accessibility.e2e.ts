@@ -204,6 +204,23 @@ describe('accessibility', () => {
     });
     await page.getByTestId('train-card-1').waitFor({ timeout: 20_000 });
     await t.check(page, 'train results');
+    const results = page.getByTestId('train-departure');
+    await checkSheet(
+      t,
+      page,
+      'train: sort sheet',
+      'train-sort-sheet',
+      () => results.getByRole('button', { name: 'مرتب سازی', exact: true }).click(),
+      escape(page),
+    );
+    await checkSheet(
+      t,
+      page,
+      'train: filter sheet',
+      'train-filter-sheet',
+      () => results.getByRole('button', { name: 'فیلترها', exact: true }).click(),
+      escape(page),
+    );
     await page.getByTestId('train-departure').getByTestId('train-card-1').click();
     const detail = page.getByTestId('train-detail');
     await detail.waitFor({ timeout: 15_000 });
