@@ -130,7 +130,8 @@ describe('train search and results', () => {
     });
     assert.equal(amountOf((await thumb.getAttribute('aria-label')) ?? ''), start);
     // The focused thumb shows the browser's focus ring.
-    assert.notEqual(await thumb.evaluate((node) => getComputedStyle(node).outlineStyle), 'none');
+    const ring = await thumb.evaluate((node) => parseFloat(getComputedStyle(node).outlineWidth));
+    assert.ok(ring > 0, `a focus ring ${ring}px wide`);
     const end = amountOf(
       (await sheet.getByTestId('range-thumb-end').getAttribute('aria-label')) ?? '',
     );
