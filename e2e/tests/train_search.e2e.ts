@@ -112,11 +112,29 @@ describe('train search and results', () => {
     for (let step = 1; step <= 10; step++)
       await page.mouse.move(box.x + box.width / 2 - step * 10, y);
     await page.mouse.up();
-    const start = amountOf((await thumb.getAttribute('aria-label')) ?? '');
+    const dragged = amountOf((await thumb.getAttribute('aria-label')) ?? '');
+    assert.ok(dragged > before, `${dragged} above ${before}`);
+    // A focused thumb moves by keys too: Home takes it back to the lowest price, and the left
+    // arrow (the slider runs right to left) one division up again; the " از " label follows.
+    const label = sheet.getByText(/^\s*از\s/);
+    const startShown = async () => amountOf((await label.textContent()) ?? '');
+    await thumb.focus();
+    await page.keyboard.press('Home');
+    await until('the start back at the lowest price', async () =>
+      (await startShown()) === before ? true : undefined,
+    );
+    await page.keyboard.press('ArrowLeft');
+    const start = await until('the start one division up', async () => {
+      const now = await startShown();
+      return now > before ? now : undefined;
+    });
+    assert.equal(amountOf((await thumb.getAttribute('aria-label')) ?? ''), start);
+    // The focused thumb shows the browser's focus ring.
+    const ring = await thumb.evaluate((node) => parseFloat(getComputedStyle(node).outlineWidth));
+    assert.ok(ring > 0, `a focus ring ${ring}px wide`);
     const end = amountOf(
       (await sheet.getByTestId('range-thumb-end').getAttribute('aria-label')) ?? '',
     );
-    assert.ok(start > before, `${start} above ${before}`);
     await sheet.getByRole('button', { name: 'اعمال فیلتر' }).click();
     await sheet.waitFor({ state: 'detached' });
     const costs = (await page.getByTestId(/^train-card-\d+$/).allTextContents()).map(amountOf);

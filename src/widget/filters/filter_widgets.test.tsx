@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { RangeSliderWidget } from './range_slider_widget';
 import type { PriceRange } from './price_range';
 import { SearchFilterBoxWidget } from './search_filter_widget';
 import { TimeFilterWidget } from './time_filter_widget';
 import { NO_SLOT } from './time_slot';
+
+// The thumbs take the browser's keys; on a phone they take none (thumb_keys.ts).
+jest.mock('./thumb_keys', () => jest.requireActual('./thumb_keys.web'));
 
 const exact = { normalizer: (s: string) => s };
 
@@ -151,12 +155,80 @@ describe('RangeSliderWidget', () => {
     ]).toEqual([0, 900, 1000]);
   });
 
+  /** A key pressed on a focused thumb; tells whether the page's own handling was stopped. */
+  function press(thumb: 'start' | 'end', key: string, modifiers: { altKey?: boolean } = {}) {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(`range-thumb-${thumb}`), 'keyDown', {
+      key,
+      ...modifiers,
+      preventDefault,
+    });
+    return preventDefault.mock.calls.length > 0;
+  }
+
+  it('each thumb is a keyboard stop, the start thumb (at the right end) first', () => {
+    renderSlider({ start: 0, end: 1000 });
+    const thumbs = screen.getAllByRole('adjustable');
+    expect(thumbs.map((t) => [t.props.testID, t.props.focusable])).toEqual([
+      ['range-thumb-start', true],
+      ['range-thumb-end', true],
+    ]);
+    // Where the two meet, the start thumb is still the one drawn on top and taken by a finger.
+    const [start, end] = thumbs.map((t) => StyleSheet.flatten(t.props.style).zIndex ?? 0);
+    expect(start).toBeGreaterThan(end);
+  });
+
+  // Bounds 0 to 1000, one division 100. The slider runs right to left: the left and up arrows
+  // raise the price.
+  it.each<['start' | 'end', [number, number], string, [number, number]]>([
+    ['start', [200, 800], 'ArrowLeft', [300, 800]],
+    ['start', [200, 800], 'ArrowUp', [300, 800]],
+    ['start', [200, 800], 'ArrowRight', [100, 800]],
+    ['start', [200, 800], 'ArrowDown', [100, 800]],
+    ['end', [200, 800], 'ArrowLeft', [200, 900]],
+    ['end', [200, 800], 'ArrowUp', [200, 900]],
+    ['end', [200, 800], 'ArrowRight', [200, 700]],
+    ['end', [200, 800], 'ArrowDown', [200, 700]],
+    ['start', [200, 800], 'Home', [0, 800]],
+    ['end', [200, 800], 'End', [200, 1000]],
+    // A thumb stops at the other one...
+    ['start', [600, 800], 'ArrowLeft ArrowLeft ArrowLeft', [800, 800]],
+    ['start', [200, 800], 'End', [800, 800]],
+    ['end', [200, 300], 'ArrowRight ArrowDown', [200, 200]],
+    ['end', [200, 800], 'Home', [200, 200]],
+    // ...and at the bounds.
+    ['start', [0, 800], 'ArrowRight', [0, 800]],
+    ['end', [200, 1000], 'ArrowUp', [200, 1000]],
+    // A step lands on a division.
+    ['start', [150.5, 800], 'ArrowLeft', [300, 800]],
+  ])('the %s thumb of %j, on "%s", gives %j', (thumb, [start, end], keys, expected) => {
+    const { selectedRange } = renderSlider({ start: 0, end: 1000 }, { start, end });
+    for (const key of keys.split(' ')) expect(press(thumb, key)).toBe(true);
+    const range = selectedRange.get();
+    expect([range.start, range.end]).toEqual(expected);
+  });
+
+  it('the label follows a key, and other keys are left to the page', () => {
+    const { selectedRange } = renderSlider({ start: 1000, end: 2000 });
+    expect(press('start', 'ArrowLeft')).toBe(true);
+    expect(screen.getByText(' از  1,100 تومان', exact)).toBeOnTheScreen();
+    expect(press('start', 'Tab')).toBe(false);
+    expect(press('start', 'a')).toBe(false);
+    // Alt with the left arrow is the browser's back key.
+    expect(press('start', 'ArrowLeft', { altKey: true })).toBe(false);
+    expect(selectedRange.get()).toEqual({ start: 1100, end: 2000 });
+  });
+
   it('bounds of one price show that price alone, and the slider does not move', () => {
     const { selectedRange } = renderSlider({ start: 1500, end: 1500 });
     expect(screen.getByText('1,500 تومان')).toBeOnTheScreen();
     expect(screen.queryByText(/ از  /)).toBeNull();
     const thumb = screen.getByTestId('range-thumb-start');
     expect(thumb.props['aria-disabled']).toBe(true);
+    // Neither thumb is a keyboard stop, and keys do nothing.
+    expect(screen.getAllByRole('adjustable').map((t) => t.props.focusable)).toEqual([false, false]);
+    for (const key of ['ArrowLeft', 'ArrowRight', 'Home', 'End']) press('start', key);
+    press('end', 'ArrowDown');
     fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(thumb, 'responderGrant', touch(200, 200, 1));
     fireEvent(thumb, 'responderMove', touch(200, 100, 2));

@@ -52,6 +52,21 @@ export function snapToDivision(value: number, bounds: PriceRange): number {
   return clamped === RANGE_DIVISIONS ? bounds.end : bounds.start + clamped * step;
 }
 
+/** What a key or a screen reader action asks of a thumb: a division up or down, or a bound. */
+export type ThumbMove = 'up' | 'down' | 'lowest' | 'highest';
+
+/** Where `move` takes a thumb standing at `value`, on a division. */
+export function movedValue(value: number, move: ThumbMove, bounds: PriceRange): number {
+  const step = (bounds.end - bounds.start) / RANGE_DIVISIONS;
+  const to =
+    move === 'lowest'
+      ? bounds.start
+      : move === 'highest'
+        ? bounds.end
+        : value + (move === 'up' ? step : -step);
+  return snapToDivision(to, bounds);
+}
+
 /**
  * The value under a point of a track `width` wide that runs right to left: the minimum sits at
  * the right end. `x` is measured from the track's left end.

@@ -4,6 +4,10 @@
  * end under it. Every step of a drag writes the chosen range at once; the page applies it only
  * when the sheet is confirmed. Bounds holding one price show that price alone, and the slider
  * is disabled, since there is nothing to choose between.
+ *
+ * Each thumb of an enabled slider is a keyboard stop, the start thumb first as the range reads
+ * from the right; in a browser the keys move a focused thumb a division at a time, as the
+ * screen reader's actions do (`thumb_keys`).
  */
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -21,19 +25,19 @@ import { rtlCenteredText, rtlText, sm14, toColor } from '@/core/values/font_cons
 
 import { FilterHeading } from './filter_heading';
 import {
-  RANGE_DIVISIONS,
   endLabel,
   isSinglePrice,
+  movedValue,
   moveThumb,
   pointOfValue,
   rangeAmount,
-  snapToDivision,
   startLabel,
   valueAtPoint,
-  type PriceRange,
   type RangeBox,
   type ReadonlyRangeBox,
+  type ThumbMove,
 } from './price_range';
+import { thumbKeyProps } from './thumb_keys';
 
 const ACTIVE = 0xff4e83ff;
 const INACTIVE = 0xffb2ddff;
@@ -79,15 +83,8 @@ export const RangeSliderWidget = observer(function RangeSliderWidget({
             ]}
           />
         )}
-        <RangeThumb
-          thumb="end"
-          x={endX}
-          width={width}
-          box={selectedRange}
-          bounds={priceBounds}
-          disabled={single}
-          label={endLabel(range, unit)}
-        />
+        {/* The start thumb comes first, as the range is read from the right; it is drawn
+            above the end thumb where the two meet. */}
         <RangeThumb
           thumb="start"
           x={startX}
@@ -96,6 +93,15 @@ export const RangeSliderWidget = observer(function RangeSliderWidget({
           bounds={priceBounds}
           disabled={single}
           label={startLabel(range, unit)}
+        />
+        <RangeThumb
+          thumb="end"
+          x={endX}
+          width={width}
+          box={selectedRange}
+          bounds={priceBounds}
+          disabled={single}
+          label={endLabel(range, unit)}
         />
       </View>
       {single ? (
@@ -147,20 +153,20 @@ function RangeThumb({ thumb, x, width, box, bounds, disabled, label }: RangeThum
     });
   }, [box, bounds, thumb, width, disabled]);
 
-  // Screen readers step the thumb one division at a time; "increment" raises the price.
-  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    if (disabled) return;
-    const b: PriceRange = bounds.get();
-    const step = (b.end - b.start) / RANGE_DIVISIONS;
-    const sign = e.nativeEvent.actionName === 'increment' ? 1 : -1;
-    writeThumb(box, thumb, snapToDivision(box.get()[thumb] + sign * step, b));
+  const onMove = (move: ThumbMove) => {
+    if (!disabled) writeThumb(box, thumb, movedValue(box.get()[thumb], move, bounds.get()));
   };
+  // Screen readers step the thumb one division at a time; "increment" raises the price.
+  const onAccessibilityAction = (e: AccessibilityActionEvent) =>
+    onMove(e.nativeEvent.actionName === 'increment' ? 'up' : 'down');
 
   return (
     <View
       {...responder.panHandlers}
+      {...thumbKeyProps(onMove)}
       testID={`range-thumb-${thumb}`}
       accessible
+      focusable={!disabled}
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-disabled={disabled}
@@ -177,6 +183,7 @@ function RangeThumb({ thumb, x, width, box, bounds, disabled, label }: RangeThum
           left: x - THUMB / 2,
           borderColor: toColor(disabled ? DISABLED : ACTIVE),
         },
+        thumb === 'start' && styles.above,
       ]}
     />
   );
@@ -193,6 +200,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     backgroundColor: '#FFFFFF',
   },
+  above: { zIndex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   labels: { marginHorizontal: 16, marginTop: 4 },
 });
