@@ -18,6 +18,7 @@ const SKIPPED_RULES = ['color-contrast'];
 const KEYBOARD_RULES: readonly (readonly [KeyboardFinding['kind'], string])[] = [
   ['order', 'Tab goes against the reading order: right to left, then top to bottom.'],
   ['unreached', 'Tab never reaches these controls.'],
+  ['leaves', 'Tab does not stay in the open dialog.'],
 ];
 
 export interface AxeFinding {

@@ -1,8 +1,9 @@
 /**
  * The keyboard walk of a screen: Tab is pressed from the top of the page until focus comes
  * round again, and the stops are judged against the screen as it is read, right to left and top
- * to bottom. Two things fail it: a stop that comes before the one Tab left (above it, or on its
- * line to its right), and a control on the screen that Tab never reaches.
+ * to bottom. Three things fail it: a stop that comes before the one Tab left (above it, or on its
+ * line to its right), a control on the screen that Tab never reaches, and, with a dialog open,
+ * focus that leaves the dialog for the page behind it.
  *
  * Positions are only compared where they mean the same thing: two stops in different scrolling
  * regions are compared by the regions themselves (the outermost ones below the region they
@@ -21,20 +22,27 @@ const CONTROLS =
   'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"], [role="switch"], [role="textbox"], [tabindex="0"]';
 
 export interface KeyboardFinding {
-  /** A stop out of reading order, or a control Tab passed over. */
-  kind: 'order' | 'unreached';
+  /** A stop out of reading order, a control Tab passed over, or focus out of the open dialog. */
+  kind: 'order' | 'unreached' | 'leaves';
   detail: string;
 }
 
-/** Presses Tab until focus is back on the first stop or leaves the page; returns the stops made. */
-async function walk(page: Page): Promise<number> {
+/**
+ * Presses Tab until focus is back on the first stop or leaves the page (or the dialog in front);
+ * returns the stops made, and whether focus left the dialog.
+ */
+async function walk(page: Page): Promise<{ stops: number; leftDialog: boolean }> {
   // Tab goes on from the last click or focus even after a blur: the walk starts from a mark put
   // at the top of the page, or of the dialog in front, which holds focus inside itself.
   await page.evaluate(
     ({ step, present, controls }) => {
       for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);
-      const dialogs = document.querySelectorAll('[aria-modal="true"]');
+      // A dialog left open on a page under the one in front is not shown, and holds nothing.
+      const dialogs = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(
+        (dialog) => dialog.checkVisibility(),
+      );
       const scope = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
+      scope.setAttribute(step, 'scope');
       // A list that draws its rows as it scrolls adds controls during the walk; those are not
       // asked for, only the ones on the screen now.
       for (const control of scope.querySelectorAll(controls)) control.setAttribute(present, '');
@@ -54,18 +62,22 @@ async function walk(page: Page): Promise<number> {
     const stop = await page.evaluate(
       ({ step, index }) => {
         const active = document.activeElement as HTMLElement | null;
-        if (!active || active === document.body || active.hasAttribute(step)) return 'end';
+        const scope = document.querySelector(`[${step}="scope"]`);
+        const inDialog = scope !== document.body;
+        if (!active || active === document.body) return inDialog ? 'left' : 'end';
+        if (active.hasAttribute(step)) return 'end';
         // The stops a modal puts around itself to hold focus in are no stops of the screen.
         if (active.getAttribute('role') === 'none' && !active.hasChildNodes()) return 'bracket';
+        if (scope && !scope.contains(active)) return 'left';
         active.setAttribute(step, String(index));
         return 'stop';
       },
       { step: STEP, index: stops },
     );
-    if (stop === 'end') break;
+    if (stop === 'end' || stop === 'left') return { stops, leftDialog: stop === 'left' };
     if (stop === 'stop') stops += 1;
   }
-  return stops;
+  return { stops, leftDialog: false };
 }
 
 /** What is wrong with the keyboard walk of the screen in front, as it is now. */
@@ -81,10 +93,10 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
       )
       .map((node) => [node, node.scrollTop, node.scrollLeft] as const),
   );
-  const stops = await walk(page);
+  const { stops, leftDialog } = await walk(page);
   const findings = await page.evaluate(
     ({ step, present, stops }) => {
-      const found: { kind: 'order' | 'unreached'; detail: string }[] = [];
+      const found: KeyboardFinding[] = [];
       const describe = (node: Element) => {
         const role = node.getAttribute('role') ?? node.tagName.toLowerCase();
         const name =
@@ -151,6 +163,12 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
     },
     { step: STEP, present: PRESENT, stops },
   );
+  if (leftDialog) {
+    findings.push({
+      kind: 'leaves',
+      detail: 'Tab goes from the dialog in front to the page behind it',
+    });
+  }
   await page.evaluate(
     ({ step, present, scrolls }) => {
       for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);

@@ -45,6 +45,7 @@ export const PickListSheet = observer(function PickListSheet({
       visible
       onDismiss={() => pick.dismiss()}
       height={SHEET_HEIGHT}
+      title={pick.hint}
       testID="pick-list"
     >
       <KeyboardAvoidingView

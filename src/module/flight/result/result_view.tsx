@@ -39,7 +39,7 @@ import { TimeFilterWidget } from '@/widget/filters/time_filter_widget';
 import { AirlineLogo, NewLogosHeld } from '@/widget/flight/airline_logo';
 import { FlightErrorView, RETRY_TEXT } from '@/widget/flight/flight_error_view';
 import { FLIGHT_TICKET_HEIGHT, FlightTicket } from '@/widget/flight/flight_ticket';
-import { FlightTicketDetail } from '@/widget/flight/flight_ticket_detail_widget';
+import { DETAIL_TABS, FlightTicketDetail } from '@/widget/flight/flight_ticket_detail_widget';
 import { rowInView, useListAppearing, useListFill } from '@/widget/flight/use_list_fill';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 import { CustomShimmer } from '@/widget/skeleton';
@@ -287,7 +287,12 @@ const DetailSheet = observer(function DetailSheet({
   if (!flight) return null;
   const { origin, destination, date } = controller.reserve.searchData;
   return (
-    <ModalBottomSheet visible onDismiss={controller.closeDetail} testID="detail-sheet">
+    <ModalBottomSheet
+      visible
+      onDismiss={controller.closeDetail}
+      title={DETAIL_TABS[0]}
+      testID="detail-sheet"
+    >
       <View style={styles.flex}>
         <FlightTicketDetail
           origin={origin}

@@ -18,7 +18,7 @@ import { SearchFilterBoxWidget } from '@/widget/filters/search_filter_widget';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 import { CustomShimmer } from '@/widget/skeleton';
 import { ToolBarWidget } from '@/widget/toolbar_widget';
-import { TrainTicketDetails } from '@/widget/train/ticket/train_ticket_detail_component';
+import { DETAIL_TABS, TrainTicketDetails } from '@/widget/train/ticket/train_ticket_detail_component';
 import { TrainTickets } from '@/widget/train/ticket/train_ticket_component';
 
 import type { TrainResultControllerBase } from './base_result_controller';
@@ -159,7 +159,12 @@ export const TrainResultPage = observer(function TrainResultPage({
         </ModalBottomSheet>
       ) : null}
       {controller.detail ? (
-        <ModalBottomSheet visible height="85%" onDismiss={controller.closeDetail}>
+        <ModalBottomSheet
+          visible
+          height="85%"
+          onDismiss={controller.closeDetail}
+          title={DETAIL_TABS[0]}
+        >
           <TrainTicketDetails
             origin={data.origin}
             destination={data.destination}

@@ -20,7 +20,7 @@ import { AppColors } from '@/core/values/theme/app_colors';
 import type { BusTicketDto } from '@/data/models/bus/ticket/bus_result_dto';
 import { BusErrorPanel } from '@/widget/bus/bus_error_panel';
 import { OverlaySheet } from '@/widget/bus/overlay_sheet';
-import { BusTicketDetails } from '@/widget/bus/ticket/bus_ticket_detail_widget';
+import { BusTicketDetails, TAB_TITLES } from '@/widget/bus/ticket/bus_ticket_detail_widget';
 import { BusTicketsWidget } from '@/widget/bus/ticket/bus_ticket_widget';
 import { DateSelectorWidget } from '@/widget/calender/date_selector_widget';
 import { FILTER_TEXT } from '@/widget/filters/search_filter_widget';
@@ -234,6 +234,7 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
           onDismiss={controller.closeSheet}
           top={102}
           radius={48}
+          title={TAB_TITLES[0]}
           testID="bus-detail-sheet"
         >
           <BusTicketDetails
