@@ -29,9 +29,9 @@ export interface KeyboardFinding {
 
 /**
  * Presses Tab until focus is back on the first stop or leaves the page (or the dialog in front);
- * returns the stops made, and whether focus left the dialog.
+ * returns the stops made, and where focus went when it left the dialog.
  */
-async function walk(page: Page): Promise<{ stops: number; leftDialog: boolean }> {
+async function walk(page: Page): Promise<{ stops: number; leftFor?: string }> {
   // Tab goes on from the last click or focus even after a blur: the walk starts from a mark put
   // at the top of the page, or of the dialog in front, which holds focus inside itself.
   await page.evaluate(
@@ -57,6 +57,7 @@ async function walk(page: Page): Promise<{ stops: number; leftDialog: boolean }>
     { step: STEP, present: PRESENT, controls: CONTROLS },
   );
   let stops = 0;
+  let restedOnPage = false;
   for (let presses = 0; presses < MOST_STOPS; presses += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(
@@ -64,20 +65,32 @@ async function walk(page: Page): Promise<{ stops: number; leftDialog: boolean }>
         const active = document.activeElement as HTMLElement | null;
         const scope = document.querySelector(`[${step}="scope"]`);
         const inDialog = scope !== document.body;
-        if (!active || active === document.body) return inDialog ? 'left' : 'end';
+        // Past the last stop of a dialog focus may rest on the page itself; the next Tab tells
+        // whether it comes back to the dialog.
+        if (!active || active === document.body) return inDialog ? 'page' : 'end';
         if (active.hasAttribute(step)) return 'end';
         // The stops a modal puts around itself to hold focus in are no stops of the screen.
         if (active.getAttribute('role') === 'none' && !active.hasChildNodes()) return 'bracket';
-        if (scope && !scope.contains(active)) return 'left';
+        if (scope && !scope.contains(active)) {
+          const where = active.closest('[data-testid]')?.getAttribute('data-testid');
+          const name = active.getAttribute('aria-label') ?? (active.textContent ?? '').trim();
+          const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
+          return `left: ${role} "${name.slice(0, 30)}"${where ? ` in ${where}` : ''}`;
+        }
         active.setAttribute(step, String(index));
         return 'stop';
       },
       { step: STEP, index: stops },
     );
-    if (stop === 'end' || stop === 'left') return { stops, leftDialog: stop === 'left' };
+    if (stop === 'page' && !restedOnPage) {
+      restedOnPage = true;
+      continue;
+    }
+    if (stop.startsWith('left')) return { stops, leftFor: stop.slice('left: '.length) };
+    if (stop !== 'stop' && stop !== 'bracket') return { stops };
     if (stop === 'stop') stops += 1;
   }
-  return { stops, leftDialog: false };
+  return { stops };
 }
 
 /** What is wrong with the keyboard walk of the screen in front, as it is now. */
@@ -93,7 +106,7 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
       )
       .map((node) => [node, node.scrollTop, node.scrollLeft] as const),
   );
-  const { stops, leftDialog } = await walk(page);
+  const { stops, leftFor } = await walk(page);
   const findings = await page.evaluate(
     ({ step, present, stops }) => {
       const found: KeyboardFinding[] = [];
@@ -163,12 +176,8 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
     },
     { step: STEP, present: PRESENT, stops },
   );
-  if (leftDialog) {
-    findings.push({
-      kind: 'leaves',
-      detail: 'Tab goes from the dialog in front to the page behind it',
-    });
-  }
+  if (leftFor)
+    findings.push({ kind: 'leaves', detail: `Tab goes out of the dialog to ${leftFor}` });
   await page.evaluate(
     ({ step, present, scrolls }) => {
       for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);

@@ -3,12 +3,14 @@
  * closes), a handle that closes the sheet when dragged down, and the content. Being part of the
  * page, it goes under any page pushed on top, which a native modal would not; the page's back
  * key handler closes it first, and Escape on the web. Screen readers meet it as a dialog named
- * by `title`.
+ * by `title`. While it is open the rest of the page takes no focus on the web; on a phone the
+ * page hides its content from screen readers (`importantForAccessibility`).
  */
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useEscapeKey } from '@/core/platform/escape_key';
+import { useShutPageBehind } from '@/core/platform/page_behind';
 import { toColor } from '@/core/values/font_constant';
 import { CLOSE_TEXT } from '@/widget/sheet/modal_bottom_sheet';
 import { useDragToClose } from '@/widget/sheet/use_drag_to_close';
@@ -36,9 +38,19 @@ export function OverlaySheet({
 }: OverlaySheetProps) {
   const { drag, panHandlers } = useDragToClose(onDismiss);
   useEscapeKey(onDismiss);
+  const layer = useRef<View>(null);
+  useShutPageBehind(layer);
   const size = top !== undefined ? { top } : { height: height ?? '80%' };
   return (
-    <View style={styles.layer} testID={testID && `${testID}-layer`}>
+    // The dialog is the whole layer, with the area around the sheet that closes it.
+    <View
+      ref={layer}
+      style={styles.layer}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      testID={testID && `${testID}-layer`}
+    >
       {/* A tap beside the sheet closes it: for screen readers and keys it is a close button. */}
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -49,9 +61,6 @@ export function OverlaySheet({
       />
       <Animated.View
         testID={testID}
-        role="dialog"
-        aria-modal
-        aria-label={title}
         accessibilityViewIsModal
         style={[
           styles.sheet,

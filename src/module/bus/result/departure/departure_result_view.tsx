@@ -129,84 +129,94 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
   const ticket = controller.detailTicket;
   return (
     <View style={styles.page} testID="bus-results-page">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت"
-          onPress={() => nav.back()}
-        >
-          <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
-        </Pressable>
-        <View style={styles.barTitle}>
-          <Text style={[md16(AppColors.white), rtlCenteredText]} numberOfLines={1}>
-            {controller.departureCityName}
-          </Text>
-          <Text style={[sm12(AppColors.white), rtlCenteredText]} testID="bus-results-date">
-            {controller.departureDate}
-          </Text>
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="جستجو" onPress={() => nav.back()}>
-          <CustomImageView svgPath={svgSearch} width={24} height={24} color={AppColors.white} />
-        </Pressable>
-      </View>
-      <View style={styles.noteRow}>
-        <View style={styles.note}>
-          <CustomImageView svgPath={svgNote} width={16} height={16} color={0xff667085} />
-          <Text style={[sm12(0xff667085), rtlText]}>قیمت بلیط برای یک نفر می باشد</Text>
-        </View>
-        <DateSelectorWidget
-          testID="bus-results-calendar"
-          loader={noPrices}
-          departure={controller.reserve.searchData.departureDate}
-          onSelected={controller.pickDate}
-        >
-          <View style={styles.calendar}>
-            <CustomImageView
-              svgPath={svgCalendar}
-              width={16}
-              height={16}
-              color={AppColors.actionBlue}
-            />
-            <Text style={sm12(AppColors.actionBlue)}>تقویم قیمتی</Text>
+      {/* A sheet open over the page hides it from screen readers (the web shuts it itself). */}
+      <View
+        style={styles.content}
+        importantForAccessibility={controller.openSheet ? 'no-hide-descendants' : 'auto'}
+      >
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="بازگشت"
+            onPress={() => nav.back()}
+          >
+            <CustomImageView svgPath={svgBack} width={24} height={24} color={AppColors.white} />
+          </Pressable>
+          <View style={styles.barTitle}>
+            <Text style={[md16(AppColors.white), rtlCenteredText]} numberOfLines={1}>
+              {controller.departureCityName}
+            </Text>
+            <Text style={[sm12(AppColors.white), rtlCenteredText]} testID="bus-results-date">
+              {controller.departureDate}
+            </Text>
           </View>
-        </DateSelectorWidget>
-      </View>
-      <View style={styles.body}>
-        <Body controller={controller} />
-      </View>
-      <View style={styles.bottom}>
-        {/* In reading order, from the right. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="فیلترها"
-          onPress={controller.openFilter}
-          style={styles.action}
-        >
-          <Text style={sm14(DARK)}>فیلترها</Text>
-          <CustomImageView svgPath={svgFilter} width={19} height={19} color={DARK} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SORT_TITLE}
-          onPress={controller.openSort}
-          style={styles.action}
-        >
-          <Text style={sm14(DARK)}>{SORT_TITLE}</Text>
-          <CustomImageView svgPath={svgSort} width={19} height={19} color={DARK} />
-        </Pressable>
-        <View style={styles.stretch} />
-        <View style={styles.days}>
-          <DayButton
-            label="روز قبل   "
-            enabled={controller.canMovePreviousPage()}
-            turned
-            onPress={controller.previousDay}
-          />
-          <DayButton
-            label="روز بعد"
-            enabled={controller.nextDayEnabled}
-            onPress={() => void controller.nextDay()}
-          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="جستجو"
+            onPress={() => nav.back()}
+          >
+            <CustomImageView svgPath={svgSearch} width={24} height={24} color={AppColors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.noteRow}>
+          <View style={styles.note}>
+            <CustomImageView svgPath={svgNote} width={16} height={16} color={0xff667085} />
+            <Text style={[sm12(0xff667085), rtlText]}>قیمت بلیط برای یک نفر می باشد</Text>
+          </View>
+          <DateSelectorWidget
+            testID="bus-results-calendar"
+            loader={noPrices}
+            departure={controller.reserve.searchData.departureDate}
+            onSelected={controller.pickDate}
+          >
+            <View style={styles.calendar}>
+              <CustomImageView
+                svgPath={svgCalendar}
+                width={16}
+                height={16}
+                color={AppColors.actionBlue}
+              />
+              <Text style={sm12(AppColors.actionBlue)}>تقویم قیمتی</Text>
+            </View>
+          </DateSelectorWidget>
+        </View>
+        <View style={styles.body}>
+          <Body controller={controller} />
+        </View>
+        <View style={styles.bottom}>
+          {/* In reading order, from the right. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="فیلترها"
+            onPress={controller.openFilter}
+            style={styles.action}
+          >
+            <Text style={sm14(DARK)}>فیلترها</Text>
+            <CustomImageView svgPath={svgFilter} width={19} height={19} color={DARK} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SORT_TITLE}
+            onPress={controller.openSort}
+            style={styles.action}
+          >
+            <Text style={sm14(DARK)}>{SORT_TITLE}</Text>
+            <CustomImageView svgPath={svgSort} width={19} height={19} color={DARK} />
+          </Pressable>
+          <View style={styles.stretch} />
+          <View style={styles.days}>
+            <DayButton
+              label="روز قبل   "
+              enabled={controller.canMovePreviousPage()}
+              turned
+              onPress={controller.previousDay}
+            />
+            <DayButton
+              label="روز بعد"
+              enabled={controller.nextDayEnabled}
+              onPress={() => void controller.nextDay()}
+            />
+          </View>
         </View>
       </View>
       {controller.openSheet === 'sort' ? (
@@ -250,6 +260,7 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toColor(0xfff9fafb) },
+  content: { flex: 1 },
   bar: {
     height: 64,
     backgroundColor: toColor(AppColors.purple),
