@@ -108,6 +108,20 @@ describe.each(fields)('$field', (f) => {
     expect(onChanged.mock.calls[0][0]).toEqual(f.told);
   });
 
+  it('its wheel is read day, month, year; a keyboard stops once in a column, on its chosen row', () => {
+    f.show(jest.fn());
+    fireEvent.press(screen.getByTestId('f'));
+    const columns = within(screen.getByTestId('f-wheel')).getAllByLabelText(/^(روز|ماه|سال)$/);
+    expect(columns.map((c) => c.props.accessibilityLabel)).toEqual(['روز', 'ماه', 'سال']);
+    const stops = columns.map((c) =>
+      within(c)
+        .getAllByRole('button')
+        .filter((b) => b.props.tabIndex !== -1)
+        .map((b) => within(b).getByText(/./).props.children),
+    );
+    expect(stops).toEqual([...f.opensOn].reverse().map((v) => [v]));
+  });
+
   it('a turned wheel closed without "تایید" changes nothing and tells the page nothing', () => {
     const onChanged = jest.fn();
     f.show(onChanged);
