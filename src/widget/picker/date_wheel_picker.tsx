@@ -41,21 +41,19 @@ function WheelColumn({ name, items, value, label, onSelect, testID }: ColumnProp
   const list = useRef<FlatList<number>>(null);
   const index = Math.max(0, items.indexOf(value));
   const scrolledTo = useRef(index);
-  const chosen = useRef<View>(null);
-  // A step by key moves the focus on to the row it chose.
+  // A step by key moves the focus on to the row it chose, once that row is drawn.
   const stepped = useRef(false);
+  const chosen = (row: View | null) => {
+    if (!row || !stepped.current) return;
+    stepped.current = false;
+    row.focus();
+  };
 
   useEffect(() => {
     if (scrolledTo.current === index) return;
     scrolledTo.current = index;
     list.current?.scrollToOffset({ offset: index * WHEEL_ITEM_HEIGHT, animated: false });
   }, [index, items]);
-  useEffect(() => {
-    if (!stepped.current) return;
-    stepped.current = false;
-    chosen.current?.focus();
-  }, [value]);
-
   const step = (by: number) => {
     const next = items[Math.max(0, Math.min(items.length - 1, index + by))];
     if (next === undefined || next === value) return;
