@@ -15,6 +15,8 @@ import type { StorageServices } from '@/data/services/storage/services';
 import { snackQueue } from '@/widget/snack';
 import { toastQueue } from '@/widget/toast';
 import { deferred } from '@test_support/deferred';
+import { pagerPages } from '@test_support/pager_pages';
+import { trainReservationJson } from '@test_support/train_booking_json';
 
 import { ProfileHolder } from './private_info/private_info_controller';
 import { PrivateInfoDetailController } from './private_info_detail/private_info_detail_controller';
@@ -203,37 +205,11 @@ describe('a hub list', () => {
 
 describe('train ticket detail', () => {
   const leg = (date: string) => ({ date, time_of_movement: '08:00', total_price: '500000' });
-  // A two-way booking of one adult.
+  // A two-way booking of no passengers yet.
   const reply = {
-    reservation: {
-      reservation_id: 'TR-1',
-      rsid: 'r',
-      gateway: 'g',
-      coupe: false,
-      SeatCount: '1',
-      discount: '0',
-      total_price: '1000000',
-      date_reserve: '1403/11/01',
-      from_station: 'تهران',
-      to_station: 'مشهد',
-      type: 'NORMAL',
-      name: 'علی',
-      email: '',
-      mobile: '0912',
-      api_reserve_id: 'a',
-      image_gateway: '',
-      file_name: 'http://x/t.pdf',
-      departure: leg('1403/11/03'),
-      return: leg('1403/11/06'),
-    },
+    reservation: trainReservationJson({ departure: leg('1403/11/03'), return: leg('1403/11/06') }),
     passengers: [],
   };
-  const pages = () =>
-    screen
-      .getAllByTestId(/^train-page-/, { includeHiddenElements: true })
-      .map((page) => page.props.testID);
-  // A page hidden from the screen reader is left out of the queries.
-  const reachable = () => pages().filter((id) => screen.queryByTestId(id) !== null);
 
   it.each([
     [0, 'train-page-0'],
@@ -257,8 +233,10 @@ describe('train ticket detail', () => {
         nativeEvent: { layout: { width: 360, height: 640, x: 0, y: 0 } },
       });
       act(() => controller.animatedToTab(tab));
-      expect(pages()).toEqual(['train-page-0', 'train-page-1']);
-      expect(reachable()).toEqual([page]);
+      expect(pagerPages('train-page-')).toEqual({
+        order: ['train-page-0', 'train-page-1'],
+        inView: [page],
+      });
     },
   );
 });

@@ -16,6 +16,7 @@ import { PanelTicketsView } from '@/module/panel_directory/tickets/panel_tickets
 import { TrainTicketsController } from '@/module/panel_directory/tickets/train/train_tickets/train_tickets_controller';
 import type { BusProvider } from '@/data/providers/bus_provider';
 import type { TrainProvider } from '@/data/providers/train_provider';
+import { pagerPages } from '@test_support/pager_pages';
 
 import { LoginOrPanelView } from './login_or_panel_view';
 import { PanelMainController } from './panel_main_controller';
@@ -99,13 +100,6 @@ describe('the sign-in gates of the account and tickets tabs', () => {
 });
 
 describe('the tickets hub’s pages', () => {
-  const pages = () =>
-    screen
-      .getAllByTestId(/^tickets-page-/, { includeHiddenElements: true })
-      .map((page) => page.props.testID);
-  // A page hidden from the screen reader is left out of the queries.
-  const reachable = () => pages().filter((id) => screen.queryByTestId(id) !== null);
-
   it.each([
     ['بلیط هواپیما', 'tickets-page-0'],
     ['بلیط قطار', 'tickets-page-1'],
@@ -121,8 +115,10 @@ describe('the tickets hub’s pages', () => {
         nativeEvent: { layout: { width: 360, height: 640, x: 0, y: 0 } },
       });
       fireEvent.press(screen.getByRole('tab', { name: tab }));
-      expect(pages()).toEqual(['tickets-page-0', 'tickets-page-1', 'tickets-page-2']);
-      expect(reachable()).toEqual([page]);
+      expect(pagerPages('tickets-page-')).toEqual({
+        order: ['tickets-page-0', 'tickets-page-1', 'tickets-page-2'],
+        inView: [page],
+      });
     },
   );
 });
