@@ -108,18 +108,14 @@ describe.each(fields)('$field', (f) => {
     expect(onChanged.mock.calls[0][0]).toEqual(f.told);
   });
 
-  it('its wheel is read day, month, year; a keyboard stops once in a column, on its chosen row', () => {
+  it('its wheel is read day, month, year', () => {
     f.show(jest.fn());
     fireEvent.press(screen.getByTestId('f'));
     const columns = within(screen.getByTestId('f-wheel')).getAllByLabelText(/^(روز|ماه|سال)$/);
     expect(columns.map((c) => c.props.accessibilityLabel)).toEqual(['روز', 'ماه', 'سال']);
-    const stops = columns.map((c) =>
-      within(c)
-        .getAllByRole('button')
-        .filter((b) => b.props.tabIndex !== -1)
-        .map((b) => within(b).getByText(/./).props.children),
+    expect(columns.map((c) => selectedIn(c.props.testID))).toEqual(
+      [...f.opensOn].reverse().map((v) => [v]),
     );
-    expect(stops).toEqual([...f.opensOn].reverse().map((v) => [v]));
   });
 
   it('a turned wheel closed without "تایید" changes nothing and tells the page nothing', () => {

@@ -2,9 +2,8 @@
  * A wheel date picker: day, month and year columns, read right to left (the day at the right, as
  * a Persian reader expects), limited to a range. Turning or tapping a column reports the day it
  * lands on; the caller holds the value. The same wheel serves the Jalali and the Gregorian
- * calendar. A keyboard stops once in each column, on its chosen row, and steps it with the arrow
- * keys: a long column draws only the rows near the one in view, so a stop per row could never
- * reach the far ones.
+ * calendar. In the browser a keyboard stops once in each column, on its chosen row, and steps it
+ * with the arrow keys (see `wheelRowKeys`).
  */
 import { useEffect, useRef } from 'react';
 import {
@@ -20,7 +19,7 @@ import {
 import { sm16 } from '@/core/values/font_constant';
 
 import { settle, wheelColumns, type WheelCalendar, type WheelRange, type Ymd } from './wheel_date';
-import { arrowKeys } from '@/core/platform/arrow_keys';
+import { wheelRowKeys } from '@/core/platform/wheel_row_keys';
 import { chosenState } from '@/core/platform/chosen_state';
 
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -100,8 +99,7 @@ function WheelColumn({ name, items, value, label, onSelect, testID }: ColumnProp
             ref={item === value ? chosen : undefined}
             accessibilityRole="button"
             {...chosenState(item === value)}
-            tabIndex={item === value ? 0 : -1}
-            {...arrowKeys(step)}
+            {...wheelRowKeys(item === value, step)}
             onPress={() => {
               if (item !== value) onSelect(item);
             }}
