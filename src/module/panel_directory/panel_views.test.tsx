@@ -8,11 +8,15 @@ import { NavigationService } from '@/core/framework/navigation_service';
 import { FetchDataException } from '@/data/exception/fetch_data_exception';
 import { UnauthorisedException } from '@/data/exception/unauthorised_exception';
 import { WalletData, WalletModel } from '@/data/models/wallet_model';
+import { PanelUserTrainTicketsDetail } from '@/data/models/train/panel_user_train_ticket_detail_model';
 import type { FlightProvider } from '@/data/providers/flight_provider';
+import type { TrainProvider } from '@/data/providers/train_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import { snackQueue } from '@/widget/snack';
 import { toastQueue } from '@/widget/toast';
 import { deferred } from '@test_support/deferred';
+import { pagerPages } from '@test_support/pager_pages';
+import { trainReservationJson } from '@test_support/train_booking_json';
 
 import { ProfileHolder } from './private_info/private_info_controller';
 import { PrivateInfoDetailController } from './private_info_detail/private_info_detail_controller';
@@ -21,6 +25,8 @@ import { FlightTicketCancelController } from './tickets/flight/flight_ticket_can
 import { FlightTicketCancelView } from './tickets/flight/flight_ticket_cancel/flight_ticket_cancel_view';
 import { TicketList } from './tickets/ticket_list';
 import { TicketListView } from './tickets/ticket_list_view';
+import { TrainTicketDetailController } from './tickets/train/train_ticket_detail/train_ticket_detail_controller';
+import { TrainTicketDetailView } from './tickets/train/train_ticket_detail/train_ticket_detail_view';
 import { WalletController } from './wallet/wallet_controller';
 import { WalletView } from './wallet/wallet_view';
 
@@ -195,6 +201,44 @@ describe('a hub list', () => {
     expect(screen.getByText('FL-1')).toBeOnTheScreen();
     controller.onClose();
   });
+});
+
+describe('train ticket detail', () => {
+  const leg = (date: string) => ({ date, time_of_movement: '08:00', total_price: '500000' });
+  // A two-way booking of no passengers yet.
+  const reply = {
+    reservation: trainReservationJson({ departure: leg('1403/11/03'), return: leg('1403/11/06') }),
+    passengers: [],
+  };
+
+  it.each([
+    [0, 'train-page-0'],
+    [1, 'train-page-1'],
+  ])(
+    'with page %i in view only it is read and reached; the outward page comes first',
+    async (tab, page) => {
+      jest
+        .spyOn(NavigationService.prototype, 'parameters', 'get')
+        .mockImplementation(() => ({ reservationId: 'TR-1' }));
+      const controller = Get.put(
+        TrainTicketDetailController,
+        new TrainTicketDetailController({
+          getMyTrainDetail: async () =>
+            PanelUserTrainTicketsDetail.fromJson({ data: reply, error: {} }),
+        } as unknown as TrainProvider),
+      );
+      render(<TrainTicketDetailView />);
+      await settle();
+      fireEvent(screen.getByTestId('train-pages'), 'layout', {
+        nativeEvent: { layout: { width: 360, height: 640, x: 0, y: 0 } },
+      });
+      act(() => controller.animatedToTab(tab));
+      expect(pagerPages('train-page-')).toEqual({
+        order: ['train-page-0', 'train-page-1'],
+        inView: [page],
+      });
+    },
+  );
 });
 
 describe('flight cancel page', () => {

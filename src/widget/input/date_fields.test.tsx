@@ -108,6 +108,16 @@ describe.each(fields)('$field', (f) => {
     expect(onChanged.mock.calls[0][0]).toEqual(f.told);
   });
 
+  it('its wheel is read day, month, year', () => {
+    f.show(jest.fn());
+    fireEvent.press(screen.getByTestId('f'));
+    const columns = within(screen.getByTestId('f-wheel')).getAllByLabelText(/^(روز|ماه|سال)$/);
+    expect(columns.map((c) => c.props.accessibilityLabel)).toEqual(['روز', 'ماه', 'سال']);
+    expect(columns.map((c) => selectedIn(c.props.testID))).toEqual(
+      [...f.opensOn].reverse().map((v) => [v]),
+    );
+  });
+
   it('a turned wheel closed without "تایید" changes nothing and tells the page nothing', () => {
     const onChanged = jest.fn();
     f.show(onChanged);

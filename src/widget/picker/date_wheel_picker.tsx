@@ -1,7 +1,9 @@
 /**
- * A wheel date picker: year, month and day columns (the day at the right, as a Persian reader
- * expects), limited to a range. Turning or tapping a column reports the day it lands on; the
- * caller holds the value. The same wheel serves the Jalali and the Gregorian calendar.
+ * A wheel date picker: day, month and year columns, read right to left (the day at the right, as
+ * a Persian reader expects), limited to a range. Turning or tapping a column reports the day it
+ * lands on; the caller holds the value. The same wheel serves the Jalali and the Gregorian
+ * calendar. In the browser a keyboard stops once in each column, on its chosen row, and steps it
+ * with the arrow keys (see `wheelRowKeys`).
  */
 import { useEffect, useRef } from 'react';
 import {
@@ -17,6 +19,7 @@ import {
 import { sm16 } from '@/core/values/font_constant';
 
 import { settle, wheelColumns, type WheelCalendar, type WheelRange, type Ymd } from './wheel_date';
+import { wheelRowKeys } from '@/core/platform/wheel_row_keys';
 import { chosenState } from '@/core/platform/chosen_state';
 
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -37,12 +40,25 @@ function WheelColumn({ name, items, value, label, onSelect, testID }: ColumnProp
   const list = useRef<FlatList<number>>(null);
   const index = Math.max(0, items.indexOf(value));
   const scrolledTo = useRef(index);
+  // A step by key moves the focus on to the row it chose, once that row is drawn.
+  const stepped = useRef(false);
+  const chosen = (row: View | null) => {
+    if (!row || !stepped.current) return;
+    stepped.current = false;
+    row.focus();
+  };
 
   useEffect(() => {
     if (scrolledTo.current === index) return;
     scrolledTo.current = index;
     list.current?.scrollToOffset({ offset: index * WHEEL_ITEM_HEIGHT, animated: false });
   }, [index, items]);
+  const step = (by: number) => {
+    const next = items[Math.max(0, Math.min(items.length - 1, index + by))];
+    if (next === undefined || next === value) return;
+    stepped.current = true;
+    onSelect(next);
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = Math.round(e.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT);
@@ -58,6 +74,7 @@ function WheelColumn({ name, items, value, label, onSelect, testID }: ColumnProp
         ref={list}
         testID={testID && `${testID}-list`}
         data={items as number[]}
+        extraData={value}
         keyExtractor={(n) => String(n)}
         getItemLayout={(_, i) => ({
           length: WHEEL_ITEM_HEIGHT,
@@ -79,8 +96,10 @@ function WheelColumn({ name, items, value, label, onSelect, testID }: ColumnProp
         scrollEventThrottle={16}
         renderItem={({ item }) => (
           <Pressable
+            ref={item === value ? chosen : undefined}
             accessibilityRole="button"
             {...chosenState(item === value)}
+            {...wheelRowKeys(item === value, step)}
             onPress={() => {
               if (item !== value) onSelect(item);
             }}
@@ -116,13 +135,14 @@ export function DateWheelPicker({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.band} />
+      {/* In reading order, laid out right to left. */}
       <WheelColumn
-        name="سال"
-        items={years}
-        value={value.year}
+        name="روز"
+        items={days}
+        value={value.day}
         label={String}
-        onSelect={(year) => change({ year })}
-        testID={testID && `${testID}-year`}
+        onSelect={(day) => change({ day })}
+        testID={testID && `${testID}-day`}
       />
       <WheelColumn
         name="ماه"
@@ -133,19 +153,19 @@ export function DateWheelPicker({
         testID={testID && `${testID}-month`}
       />
       <WheelColumn
-        name="روز"
-        items={days}
-        value={value.day}
+        name="سال"
+        items={years}
+        value={value.year}
         label={String}
-        onSelect={(day) => change({ day })}
-        testID={testID && `${testID}-day`}
+        onSelect={(year) => change({ year })}
+        testID={testID && `${testID}-year`}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS },
+  row: { flexDirection: 'row-reverse', height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS },
   column: { flex: 1 },
   pad: { paddingVertical: PAD },
   item: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center' },

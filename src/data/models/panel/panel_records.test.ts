@@ -24,6 +24,7 @@ import { PanelFlightTicketDetailModel } from './panel_flight_ticket_detail_model
 import { ProfileModel } from './profile_model';
 import { CancelResponseDto, RefundStatusModel, cancelRefused } from './refund_status_model';
 import { TransactionModel, amountBadge } from './transaction_model';
+import { trainReservationJson } from '@test_support/train_booking_json';
 
 describe('cancellation status codes', () => {
   it.each([
@@ -255,33 +256,7 @@ describe('train bookings', () => {
     ret_cancel: 'not_request',
     ...over,
   });
-  const reservation = (over: Record<string, unknown> = {}) => ({
-    reservation_id: 'TR-1',
-    rsid: 'r',
-    gateway: 'g',
-    coupe: true,
-    SeatCount: '3',
-    discount: '0',
-    total_price: '1400000',
-    date_reserve: 'd',
-    from_station: 'تهران',
-    to_station: 'مشهد',
-    type: 'NORMAL',
-    name: 'علی',
-    email: '',
-    mobile: '0912',
-    api_reserve_id: 'a',
-    image_gateway: '',
-    file_name: 'http://x/t.pdf',
-    departure: {
-      adult_price: 500000,
-      child_price: 400000,
-      infant_price: 100000,
-      total_price: '1400000',
-    },
-    return: {},
-    ...over,
-  });
+  const reservation = trainReservationJson;
   const parse = (res: Record<string, unknown>, passengers: unknown[]) =>
     PanelUserTrainTicketsDetail.fromJson({ data: { reservation: res, passengers }, error: {} });
 

@@ -12,9 +12,11 @@ import { BusTicketsController } from '@/module/panel_directory/tickets/bus/bus_t
 import { FlightTicketsController } from '@/module/panel_directory/tickets/flight/flight_tickets/flight_tickets_controller';
 import { LoginOrOurTicket } from '@/module/panel_directory/tickets/login_or_our_ticket';
 import { PanelTicketsController } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_controller';
+import { PanelTicketsView } from '@/module/panel_directory/tickets/panel_tickets/panel_tickets_view';
 import { TrainTicketsController } from '@/module/panel_directory/tickets/train/train_tickets/train_tickets_controller';
 import type { BusProvider } from '@/data/providers/bus_provider';
 import type { TrainProvider } from '@/data/providers/train_provider';
+import { pagerPages } from '@test_support/pager_pages';
 
 import { LoginOrPanelView } from './login_or_panel_view';
 import { PanelMainController } from './panel_main_controller';
@@ -95,4 +97,28 @@ describe('the sign-in gates of the account and tickets tabs', () => {
     fireEvent.press(screen.getByTestId('panel-tickets'));
     expect(MainController.indexPage).toBe(2);
   });
+});
+
+describe('the tickets hub’s pages', () => {
+  it.each([
+    ['بلیط هواپیما', 'tickets-page-0'],
+    ['بلیط قطار', 'tickets-page-1'],
+    ['بلیط اتوبوس', 'tickets-page-2'],
+  ])(
+    'with "%s" chosen only its page is read and reached; the pages come in reading order',
+    async (tab, page) => {
+      setup();
+      render(<PanelTicketsView />);
+      // The lists load.
+      await act(async () => undefined);
+      fireEvent(screen.getByTestId('tickets-pager'), 'layout', {
+        nativeEvent: { layout: { width: 360, height: 640, x: 0, y: 0 } },
+      });
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(pagerPages('tickets-page-')).toEqual({
+        order: ['tickets-page-0', 'tickets-page-1', 'tickets-page-2'],
+        inView: [page],
+      });
+    },
+  );
 });

@@ -1,6 +1,7 @@
 /**
  * The my-tickets hub (tab 2 of the main screen and the route "/panel_ticket"): a right-to-left
  * strip of three mode tabs over three pages that page horizontally, page 0 (flight) on the right.
+ * The pages come in reading order and only the one in view is read or reached by a keyboard.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -15,6 +16,7 @@ import {
 } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
+import { pageInView } from '@/core/platform/page_in_view';
 import { iconAirplane, iconBus, iconTrain } from '@/core/values/icons/home_icons';
 import { CustomImageView } from '@/core/values/theme/custom_image_view';
 import { HeaderWidget } from '@/widget/header_widget';
@@ -33,7 +35,7 @@ const TABS = [
 ];
 const COUNT = TABS.length;
 
-// Laid out left to right, so the page of index i sits at slot COUNT - 1 - i.
+// Laid out right to left, so the page of index i sits at slot COUNT - 1 - i from the left.
 const slotOf = (index: number) => COUNT - 1 - index;
 
 export const PanelTicketsView = observer(function PanelTicketsView() {
@@ -102,7 +104,7 @@ export const PanelTicketsView = observer(function PanelTicketsView() {
           );
         })}
       </View>
-      <View style={styles.pager} onLayout={onLayout}>
+      <View style={styles.pager} onLayout={onLayout} testID="tickets-pager">
         {width > 0 ? (
           <ScrollView
             ref={scroller}
@@ -113,11 +115,17 @@ export const PanelTicketsView = observer(function PanelTicketsView() {
             onScroll={onScrollEnd}
             scrollEventThrottle={100}
             contentOffset={{ x: slotOf(controller.tab) * width, y: 0 }}
+            contentContainerStyle={styles.pages}
           >
-            {[...TABS].reverse().map((tab, slot) => {
+            {TABS.map((tab, index) => {
               const Page = tab.page;
               return (
-                <View key={tab.label} style={{ width }} testID={`tickets-page-${slotOf(slot)}`}>
+                <View
+                  key={tab.label}
+                  style={{ width }}
+                  testID={`tickets-page-${index}`}
+                  {...pageInView(index === controller.tab)}
+                >
                   <Page />
                 </View>
               );
@@ -142,4 +150,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: '#6F49E8' },
   pager: { flex: 1 },
+  pages: { flexDirection: 'row-reverse' },
 });

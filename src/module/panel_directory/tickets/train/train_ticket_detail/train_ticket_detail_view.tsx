@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useFind } from '@/core/framework/use_find';
+import { pageInView } from '@/core/platform/page_in_view';
 import { md14, md16, rtlText, sm12 } from '@/core/values/font_constant';
 import { AppColors } from '@/core/values/theme/app_colors';
 import { moneyOrDash } from '@/data/models/panel/money_text';
@@ -125,7 +126,11 @@ const Pages = observer(function Pages({
           <Chip text="بلیط برگشت" color={controller.tabIndex === 1 ? 0xffffffff : 0xffeaecf0} />
         </View>
       ) : null}
-      <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.fill}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        testID="train-pages"
+      >
         {!twoWay ? (
           <LegPage data={data} isDeparture />
         ) : width > 0 ? (
@@ -138,13 +143,14 @@ const Pages = observer(function Pages({
             onMomentumScrollEnd={onScrollEnd}
             onScroll={onScrollEnd}
             scrollEventThrottle={100}
+            // The outward page comes first, as it is read, and is laid out on the right.
+            contentContainerStyle={styles.pages}
           >
-            <View style={{ width }}>
-              <LegPage data={data} isDeparture={false} />
-            </View>
-            <View style={{ width }}>
-              <LegPage data={data} isDeparture />
-            </View>
+            {[true, false].map((isDeparture, index) => (
+              <View key={index} style={{ width }} {...pageInView(index === controller.tabIndex)}>
+                <LegPage data={data} isDeparture={isDeparture} />
+              </View>
+            ))}
           </ScrollView>
         ) : null}
       </View>
@@ -186,6 +192,7 @@ export const TrainTicketDetailView = observer(function TrainTicketDetailView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pages: { flexDirection: 'row-reverse' },
   chips: { flexDirection: 'row-reverse', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   person: { gap: 6, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#F2F4F7' },
 });

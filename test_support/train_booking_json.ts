@@ -1,0 +1,28 @@
+/** A train booking as the panel's detail reply carries it: one outward leg, no return. */
+export const trainReservationJson = (over: Record<string, unknown> = {}) => ({
+  reservation_id: 'TR-1',
+  rsid: 'r',
+  gateway: 'g',
+  coupe: true,
+  SeatCount: '3',
+  discount: '0',
+  total_price: '1400000',
+  date_reserve: 'd',
+  from_station: 'تهران',
+  to_station: 'مشهد',
+  type: 'NORMAL',
+  name: 'علی',
+  email: '',
+  mobile: '0912',
+  api_reserve_id: 'a',
+  image_gateway: '',
+  file_name: 'http://x/t.pdf',
+  departure: {
+    adult_price: 500000,
+    child_price: 400000,
+    infant_price: 100000,
+    total_price: '1400000',
+  },
+  return: {},
+  ...over,
+});
