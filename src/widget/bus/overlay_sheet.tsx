@@ -3,14 +3,13 @@
  * closes), a handle that closes the sheet when dragged down, and the content. Being part of the
  * page, it goes under any page pushed on top, which a native modal would not; the page's back
  * key handler closes it first, and Escape on the web. Screen readers meet it as a dialog named
- * by `title`. While it is open the rest of the page takes no focus on the web; on a phone the
- * page hides its content from screen readers (`importantForAccessibility`).
+ * by `title`. While it is open the page shuts what the sheet covers (`pageInView`), so that
+ * neither Tab nor a screen reader reaches it.
  */
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useEscapeKey } from '@/core/platform/escape_key';
-import { useShutPageBehind } from '@/core/platform/page_behind';
 import { toColor } from '@/core/values/font_constant';
 import { CLOSE_TEXT } from '@/widget/sheet/modal_bottom_sheet';
 import { useDragToClose } from '@/widget/sheet/use_drag_to_close';
@@ -38,13 +37,10 @@ export function OverlaySheet({
 }: OverlaySheetProps) {
   const { drag, panHandlers } = useDragToClose(onDismiss);
   useEscapeKey(onDismiss);
-  const layer = useRef<View>(null);
-  useShutPageBehind(layer);
   const size = top !== undefined ? { top } : { height: height ?? '80%' };
   return (
     // The dialog is the whole layer, with the area around the sheet that closes it.
     <View
-      ref={layer}
       style={styles.layer}
       role="dialog"
       aria-modal

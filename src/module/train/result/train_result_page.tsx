@@ -18,7 +18,10 @@ import { SearchFilterBoxWidget } from '@/widget/filters/search_filter_widget';
 import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 import { CustomShimmer } from '@/widget/skeleton';
 import { ToolBarWidget } from '@/widget/toolbar_widget';
-import { DETAIL_TABS, TrainTicketDetails } from '@/widget/train/ticket/train_ticket_detail_component';
+import {
+  DETAIL_TABS,
+  TrainTicketDetails,
+} from '@/widget/train/ticket/train_ticket_detail_component';
 import { TrainTickets } from '@/widget/train/ticket/train_ticket_component';
 
 import type { TrainResultControllerBase } from './base_result_controller';

@@ -26,14 +26,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function searchedDay() {
+  const reserve = new BusReserve();
+  reserve.searchData.setOrigin(new CityModelBase('', 'تهران', '1'));
+  reserve.searchData.setDestination(new CityModelBase('', 'مشهد', '11'));
+  reserve.searchData.setDepartureDate(new Jalali(1405, 10, 12));
+  return reserve;
+}
+
 describe('bus detail sheet', () => {
   it('a failed detail shows its text; "تلاش مجدد" fetches it and the sheet fills', async () => {
     // The failure is logged.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const reserve = new BusReserve();
-    reserve.searchData.setOrigin(new CityModelBase('', 'تهران', '1'));
-    reserve.searchData.setDestination(new CityModelBase('', 'مشهد', '11'));
-    reserve.searchData.setDepartureDate(new Jalali(1405, 10, 12));
+    const reserve = searchedDay();
     const provider = new BusProvider(() => '');
     jest
       .spyOn(provider, 'getBuses')
@@ -68,4 +73,38 @@ describe('bus detail sheet', () => {
     expect(sheet().queryByText('سرور پاسخ نداد')).toBeNull();
     expect(sheet().getByRole('button', { name: 'تایید و ادامه' })).toBeOnTheScreen();
   });
+});
+
+describe('a sheet over the results', () => {
+  it.each([
+    ['دسته بندی', 'bus-sort'],
+    ['فیلترها', 'bus-filter'],
+  ])(
+    '"%s" opens its sheet; the page under it is out of reach until it closes',
+    async (name, id) => {
+      const provider = new BusProvider(() => '');
+      jest.spyOn(provider, 'getBuses').mockResolvedValue(new BusRoundTripTicketModel([], []));
+      const controller = new BusDepartureResultController(
+        searchedDay(),
+        provider,
+        new StorageServices(undefined),
+        () => new Jalali(1405, 10, 10),
+      );
+      Get.put(BusDepartureResultController, controller);
+      render(<BusDepartureResultView />);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+      // The phone's screen reader is kept to the sheet (aria-modal is not heard there).
+      const content = () =>
+        screen.getByTestId('bus-results-content', { includeHiddenElements: true });
+      expect(content()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+      expect(screen.queryByRole('button', { name: 'روز بعد' })).toBeNull();
+      // The area around the sheet (its close area, a button for the phone's screen reader).
+      fireEvent.press(screen.getByTestId(`${id}-outside`, { includeHiddenElements: true }));
+      expect(screen.queryByTestId(id)).toBeNull();
+      expect(content()).toHaveProp('importantForAccessibility', 'auto');
+      expect(screen.getByRole('button', { name: 'روز بعد' })).toBeOnTheScreen();
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { nav } from '@/core/framework/navigation_service';
 import { useFind } from '@/core/framework/use_find';
 import { addBackListener } from '@/core/platform/app_exit';
+import { pageInView } from '@/core/platform/page_in_view';
 import { md16, rtlCenteredText, rtlText, sm12, sm14, toColor } from '@/core/values/font_constant';
 import { svgCalendar, svgNote } from '@/core/values/icons/bus_icons';
 import { svgBack, svgEmptyState, svgSearch } from '@/core/values/icons/common_icons';
@@ -129,10 +130,11 @@ export const BusDepartureResultView = observer(function BusDepartureResultView()
   const ticket = controller.detailTicket;
   return (
     <View style={styles.page} testID="bus-results-page">
-      {/* A sheet open over the page hides it from screen readers (the web shuts it itself). */}
+      {/* What a sheet covers is out of reach while it is open. */}
       <View
         style={styles.content}
-        importantForAccessibility={controller.openSheet ? 'no-hide-descendants' : 'auto'}
+        {...pageInView(!controller.openSheet)}
+        testID="bus-results-content"
       >
         <View style={styles.bar}>
           <Pressable
