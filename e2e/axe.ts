@@ -58,6 +58,21 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   }, SKIPPED_RULES);
 }
 
+/** The dialogs on screen that have no name: a sheet is named by its title, or by what it shows. */
+function unnamedDialogs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="dialog"], [aria-modal="true"]')]
+      .filter((dialog) => dialog.checkVisibility())
+      .filter(
+        (dialog) => !dialog.getAttribute('aria-label') && !dialog.getAttribute('aria-labelledby'),
+      )
+      .map(
+        (dialog) =>
+          dialog.querySelector('[data-testid]')?.getAttribute('data-testid') ?? dialog.tagName,
+      ),
+  );
+}
+
 /**
  * The checks of one walk through the screens: each screen is checked as it is reached and the
  * walk goes on; `assertClean` fails at the end naming every screen with violations, each rule
@@ -70,6 +85,10 @@ export class AxeAudit {
 
   async check(page: Page, screen: string): Promise<void> {
     const findings = await axeFindings(page);
+    const unnamed = await unnamedDialogs(page);
+    if (unnamed.length) {
+      findings.push({ rule: 'dialog-name', nodes: unnamed, summary: 'A dialog has no name.' });
+    }
     const keys = await keyboardFindings(page);
     for (const [kind, summary] of KEYBOARD_RULES) {
       const nodes = keys.filter((key) => key.kind === kind).map((key) => key.detail);

@@ -12,6 +12,9 @@ import { ModalBottomSheet } from '@/widget/sheet/modal_bottom_sheet';
 import type { PriceLoader } from './price_calender_controller';
 import { PriceCalenderViewWidget } from './price_calender_view';
 
+/** The sheet's name as a dialog: the calendar's own name on the result pages. */
+export const CALENDAR_TITLE = 'تقویم قیمتی';
+
 export interface DateSelectorWidgetProps {
   onSelected: (departure: Jalali, returnDate?: Jalali) => void;
   /** Asked once per opening; a failure leaves every day without a price. */
@@ -48,7 +51,12 @@ export function DateSelectorWidget({
         {children}
       </Pressable>
       {open ? (
-        <ModalBottomSheet visible onDismiss={close} testID={testID && `${testID}-sheet`}>
+        <ModalBottomSheet
+          visible
+          onDismiss={close}
+          title={CALENDAR_TITLE}
+          testID={testID && `${testID}-sheet`}
+        >
           <PriceCalenderViewWidget
             twoWay={twoWay}
             loader={loader}

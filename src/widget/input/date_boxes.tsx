@@ -137,6 +137,8 @@ export const DateBoxes = observer(function DateBoxes({
 
 export interface DatePickerSheetProps {
   visible: boolean;
+  /** The field's name: the sheet's name as a dialog. */
+  title?: string;
   calendar: WheelCalendar;
   value: Ymd;
   range: WheelRange;
@@ -154,6 +156,7 @@ export function DatePickerSheet({
   onChanged,
   onConfirm,
   onDismiss,
+  title,
   testID,
 }: DatePickerSheetProps) {
   return (
@@ -161,6 +164,7 @@ export function DatePickerSheet({
       visible={visible}
       onDismiss={onDismiss}
       height={SHEET_HEIGHT}
+      title={title}
       testID={testID && `${testID}-sheet`}
     >
       {visible ? (
@@ -246,6 +250,7 @@ export function DatePickerField<T extends Ymd>({
       />
       <DatePickerSheet
         visible={open}
+        title={label || noteText}
         calendar={calendar}
         value={value}
         range={range}
