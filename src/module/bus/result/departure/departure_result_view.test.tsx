@@ -34,6 +34,19 @@ function searchedDay() {
   return reserve;
 }
 
+/** The results page of `reserve`'s day, its services from `provider`, drawn and settled. */
+async function showResults(reserve: BusReserve, provider: BusProvider) {
+  const controller = new BusDepartureResultController(
+    reserve,
+    provider,
+    new StorageServices(undefined),
+    () => new Jalali(1405, 10, 10),
+  );
+  Get.put(BusDepartureResultController, controller);
+  render(<BusDepartureResultView />);
+  await settle();
+}
+
 describe('bus detail sheet', () => {
   it('a failed detail shows its text; "تلاش مجدد" fetches it and the sheet fills', async () => {
     // The failure is logged.
@@ -54,15 +67,7 @@ describe('bus detail sheet', () => {
       .mockResolvedValue(
         BusDetailDto.fromJson({ info: 'i', seats: [[{ id: 1, status: 'free' }]] }),
       );
-    const controller = new BusDepartureResultController(
-      reserve,
-      provider,
-      new StorageServices(undefined),
-      () => new Jalali(1405, 10, 10),
-    );
-    Get.put(BusDepartureResultController, controller);
-    render(<BusDepartureResultView />);
-    await settle();
+    await showResults(reserve, provider);
     fireEvent.press(within(screen.getByTestId('bus-ticket-0')).getByRole('button'));
     await settle();
     const sheet = () => within(screen.getByTestId('bus-detail-sheet'));
@@ -84,15 +89,7 @@ describe('a sheet over the results', () => {
     async (name, id) => {
       const provider = new BusProvider(() => '');
       jest.spyOn(provider, 'getBuses').mockResolvedValue(new BusRoundTripTicketModel([], []));
-      const controller = new BusDepartureResultController(
-        searchedDay(),
-        provider,
-        new StorageServices(undefined),
-        () => new Jalali(1405, 10, 10),
-      );
-      Get.put(BusDepartureResultController, controller);
-      render(<BusDepartureResultView />);
-      await settle();
+      await showResults(searchedDay(), provider);
       fireEvent.press(screen.getByRole('button', { name }));
       expect(screen.getByTestId(id)).toBeOnTheScreen();
       // The phone's screen reader is kept to the sheet (aria-modal is not heard there).
