@@ -14,8 +14,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { PHONE_SCREEN, launch } from '../e2e/support';
+import { TRAVEL_TEXT, search } from '../e2e/tests/bus_pages';
 import { serveExport } from '../e2e/run';
-import { travelDay } from '../sandbox/days';
 import { startSandbox } from '../sandbox/main';
 
 const root = path.resolve(__dirname, '..');
@@ -46,9 +46,6 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-/** Tomorrow in Tehran, the day the sandbox and the app's calendar count from. */
-const tomorrow = () => travelDay(1);
 
 async function fortyFourSeater(api: string, date: string): Promise<{ id: number; seat: string }> {
   const body = new FormData();
@@ -145,26 +142,8 @@ async function slowPage() {
 async function appRun(appUrl: string, seat: string): Promise<[number, number]> {
   const { browser, page } = await slowPage();
   try {
-    const day = tomorrow();
     await page.goto(appUrl);
-    await page.getByRole('button', { name: 'اتوبوس', exact: true }).click({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'مبدا', exact: true }).click();
-    await page
-      .getByTestId('bus-origin-sheet')
-      .getByRole('button', { name: /تهران/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'مقصد', exact: true }).click();
-    await page
-      .getByTestId('bus-destination-sheet')
-      .getByRole('button', { name: /مشهد/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'تاریخ رفت', exact: true }).click();
-    await page.getByTestId(day.testId).click();
-    await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
-    await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-    await page.getByTestId('bus-ticket-0').waitFor({ timeout: 60_000 });
+    await search(page, { timeout: 60_000 });
     await page.evaluate(seatFrameProbe, { scope: '[data-testid="bus-detail"]', seats: SEATS });
     await page.getByTestId('bus-ticket-0').click();
     const map = await mapTime(page);
@@ -228,12 +207,12 @@ export async function benchBus(): Promise<void> {
   const address = (server: { address(): unknown }) =>
     `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
   try {
-    const { id, seat } = await fortyFourSeater(sandbox.url, tomorrow().text);
+    const { id, seat } = await fortyFourSeater(sandbox.url, TRAVEL_TEXT);
     const maps: [number[], number[]] = [[], []];
     const taps: [number[], number[]] = [[], []];
     for (let run = 0; run < RUNS; run++) {
       await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
-      await fortyFourSeater(sandbox.url, tomorrow().text);
+      await fortyFourSeater(sandbox.url, TRAVEL_TEXT);
       const [bareMap, bareTap] = await bareRun(address(bareServer), sandbox.url, id, seat);
       const [appMap, appTap] = await appRun(address(appServer), seat);
       maps[0].push(appMap);

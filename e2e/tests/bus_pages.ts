@@ -70,8 +70,11 @@ export async function seatsOf(id: number): Promise<Seat[][]> {
   return ((await answer.json()) as { data: { seats: Seat[][] } }).data.seats;
 }
 
-/** The search page: cities and day chosen, the search sent. */
-export async function search(page: Page): Promise<void> {
+/**
+ * The search page: cities and day chosen, the search sent. `timeout` is how long the results may
+ * take (a browser slowed down for a bench wants longer).
+ */
+export async function search(page: Page, { timeout = 20_000 } = {}): Promise<void> {
   await waitForMain(page);
   await page.getByRole('button', { name: 'اتوبوس', exact: true }).click();
   await heading(page, BUS_PAGES.search).waitFor();
@@ -88,7 +91,7 @@ export async function search(page: Page): Promise<void> {
   await page.getByTestId('bus-date-sheet').getByRole('button', { name: 'تایید' }).click();
   await page.getByTestId('bus-date-field').getByText(TRAVEL_TEXT).waitFor();
   await page.getByRole('button', { name: 'جستجو بلیط' }).click();
-  await page.getByTestId('bus-ticket-0').waitFor({ timeout: 20_000 });
+  await page.getByTestId('bus-ticket-0').waitFor({ timeout });
 }
 
 /** Opens the first card's detail sheet and walks its three tabs. */
