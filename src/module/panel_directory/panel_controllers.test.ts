@@ -15,8 +15,8 @@ import { UNEXPECTED_TEXT } from '@/data/exception/app_exception';
 import { PassengersData } from '@/data/models/main/passengers_data';
 import type { MainProvider } from '@/data/providers/main_provider';
 import { DEFAULT_SNACK_TITLE, DONE_SNACK_TITLE, snackQueue } from '@/widget/snack';
-import { toastQueue } from '@/widget/toast';
 import { deferred } from '@test_support/deferred';
+import { standInRoute } from '@test_support/stand_in_route';
 
 import { launchTicketUrl } from './panel_page';
 import { PassengerDetailController } from './passenger_detail/passenger_detail_controller';
@@ -40,20 +40,11 @@ import { WalletController, amountFromBalance, amountValidator } from './wallet/w
 
 let args: unknown = undefined;
 let params: Record<string, string> = {};
+standInRoute({ args: () => args, params: () => params });
 beforeEach(() => {
   args = undefined;
   params = {};
-  jest.spyOn(NavigationService.prototype, 'arguments', 'get').mockImplementation(() => args);
-  jest.spyOn(NavigationService.prototype, 'parameters', 'get').mockImplementation(() => params);
   jest.spyOn(NavigationService.prototype, 'until').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  Get.reset();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  // The snack and toast queues hold a timer while they show something.
-  snackQueue.clear();
-  toastQueue.clear();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -13,9 +13,9 @@ import type { FlightProvider } from '@/data/providers/flight_provider';
 import type { TrainProvider } from '@/data/providers/train_provider';
 import type { StorageServices } from '@/data/services/storage/services';
 import { snackQueue } from '@/widget/snack';
-import { toastQueue } from '@/widget/toast';
 import { deferred } from '@test_support/deferred';
 import { pagerPages } from '@test_support/pager_pages';
+import { standInRoute } from '@test_support/stand_in_route';
 import { trainReservationJson } from '@test_support/train_booking_json';
 
 import { ProfileHolder } from './private_info/private_info_controller';
@@ -32,21 +32,13 @@ import { WalletView } from './wallet/wallet_view';
 
 let args: unknown = undefined;
 const toNamedForResult = jest.fn(async (_route: string) => undefined);
+standInRoute({ args: () => args, params: () => ({}) });
 beforeEach(() => {
   args = undefined;
   toNamedForResult.mockClear();
-  jest.spyOn(NavigationService.prototype, 'arguments', 'get').mockImplementation(() => args);
-  jest.spyOn(NavigationService.prototype, 'parameters', 'get').mockImplementation(() => ({}));
   jest
     .spyOn(NavigationService.prototype, 'toNamedForResult')
     .mockImplementation((route) => toNamedForResult(route));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  Get.reset();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  snackQueue.clear();
-  toastQueue.clear();
 });
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
