@@ -1,5 +1,6 @@
 import { Jalali } from '@/data/extension/extension';
 import { FlightResponse } from '@/data/models/ticket_model1';
+import { answerJson } from '@test_support/flight_test_data';
 
 import { FlightModel } from './flight_model';
 import { FlightPriceCalenderModel } from './flight_price_calender_model';
@@ -68,19 +69,7 @@ function offer(
   };
 }
 
-const answer = (departing: Json[]) => ({
-  search: {
-    flight_type: 'ONE_WAY',
-    adult: 1,
-    child: 0,
-    infant: 0,
-    origin_destinations: [{ origin: 'THR', destination: 'MHD', date: '2027-01-05' }],
-    expire_at: 'x',
-  },
-  departing,
-  returning: [],
-  status: { is_finished: true },
-});
+const answer = (departing: Json[]) => answerJson(departing);
 
 describe('the result reader', () => {
   it('reads a whole answer', () => {
