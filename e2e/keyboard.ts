@@ -28,10 +28,10 @@ export interface KeyboardFinding {
 }
 
 /**
- * Presses Tab until focus is back on the first stop or leaves the page (or the dialog in front);
- * returns the stops made, and where focus went when it left the dialog.
+ * Presses Tab until focus is back on the first stop or leaves the page (or the dialog in front:
+ * the element it went to is marked "left"); returns the stops made.
  */
-async function walk(page: Page): Promise<{ stops: number; leftFor?: string }> {
+async function walk(page: Page): Promise<number> {
   // Tab goes on from the last click or focus even after a blur: the walk starts from a mark put
   // at the top of the page, or of the dialog in front, which holds focus inside itself.
   await page.evaluate(
@@ -71,26 +71,17 @@ async function walk(page: Page): Promise<{ stops: number; leftFor?: string }> {
         if (active.hasAttribute(step)) return 'end';
         // The stops a modal puts around itself to hold focus in are no stops of the screen.
         if (active.getAttribute('role') === 'none' && !active.hasChildNodes()) return 'bracket';
-        if (scope && !scope.contains(active)) {
-          const where = active.closest('[data-testid]')?.getAttribute('data-testid');
-          const name = active.getAttribute('aria-label') ?? (active.textContent ?? '').trim();
-          const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
-          return `left: ${role} "${name.slice(0, 30)}"${where ? ` in ${where}` : ''}`;
-        }
-        active.setAttribute(step, String(index));
-        return 'stop';
+        const left = scope !== null && !scope.contains(active);
+        active.setAttribute(step, left ? 'left' : String(index));
+        return left ? 'left' : 'stop';
       },
       { step: STEP, index: stops },
     );
-    if (stop === 'page' && !restedOnPage) {
-      restedOnPage = true;
-      continue;
-    }
-    if (stop.startsWith('left')) return { stops, leftFor: stop.slice('left: '.length) };
-    if (stop !== 'stop' && stop !== 'bracket') return { stops };
     if (stop === 'stop') stops += 1;
+    else if (stop === 'page' && !restedOnPage) restedOnPage = true;
+    else if (stop !== 'bracket') break;
   }
-  return { stops };
+  return stops;
 }
 
 /** What is wrong with the keyboard walk of the screen in front, as it is now. */
@@ -106,7 +97,7 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
       )
       .map((node) => [node, node.scrollTop, node.scrollLeft] as const),
   );
-  const { stops, leftFor } = await walk(page);
+  const stops = await walk(page);
   const findings = await page.evaluate(
     ({ step, present, stops }) => {
       const found: KeyboardFinding[] = [];
@@ -163,6 +154,10 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
         }
       }
 
+      const left = document.querySelector(`[${step}="left"]`);
+      if (left)
+        found.push({ kind: 'leaves', detail: `Tab goes out of the dialog to ${describe(left)}` });
+
       // Every control a pointer can use is a stop, in the dialog in front when one is open.
       for (const control of document.querySelectorAll(`[${present}]`)) {
         if (control.hasAttribute(step)) continue;
@@ -176,8 +171,6 @@ export async function keyboardFindings(page: Page): Promise<KeyboardFinding[]> {
     },
     { step: STEP, present: PRESENT, stops },
   );
-  if (leftFor)
-    findings.push({ kind: 'leaves', detail: `Tab goes out of the dialog to ${leftFor}` });
   await page.evaluate(
     ({ step, present, scrolls }) => {
       for (const node of document.querySelectorAll(`[${step}]`)) node.removeAttribute(step);
