@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import { keyProps } from './key_props.web';
+
 const STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -10, PageDown: 10 };
 
 /**
@@ -9,11 +11,5 @@ const STEPS: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -10, 
  * never reach the far ones.
  */
 export function wheelRowKeys(chosen: boolean, step: (by: number) => void): ViewProps {
-  const onKeyDown = (event: KeyboardEvent) => {
-    const by = STEPS[event.key];
-    if (by === undefined) return;
-    event.preventDefault();
-    step(by);
-  };
-  return { tabIndex: chosen ? 0 : -1, onKeyDown } as ViewProps;
+  return { tabIndex: chosen ? 0 : -1, ...keyProps(STEPS, step) } as ViewProps;
 }

@@ -8,8 +8,8 @@ import { SearchFilterBoxWidget } from './search_filter_widget';
 import { TimeFilterWidget } from './time_filter_widget';
 import { NO_SLOT } from './time_slot';
 
-// The thumbs take the browser's keys; on a phone they take none (thumb_keys.ts).
-jest.mock('./thumb_keys', () => jest.requireActual('./thumb_keys.web'));
+// The thumbs take the browser's keys; on a phone they take none (key_props.ts).
+jest.mock('@/core/platform/key_props', () => jest.requireActual('@/core/platform/key_props.web'));
 
 const exact = { normalizer: (s: string) => s };
 

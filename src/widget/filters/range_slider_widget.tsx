@@ -7,7 +7,7 @@
  *
  * Each thumb of an enabled slider is a keyboard stop, the start thumb first as the range reads
  * from the right; in a browser the keys move a focused thumb a division at a time, as the
- * screen reader's actions do (`thumb_keys`).
+ * screen reader's actions do (`THUMB_KEYS`).
  */
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -21,6 +21,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { keyProps } from '@/core/platform/key_props';
 import { rtlCenteredText, rtlText, sm14, toColor } from '@/core/values/font_constant';
 
 import { FilterHeading } from './filter_heading';
@@ -37,12 +38,25 @@ import {
   type ReadonlyRangeBox,
   type ThumbMove,
 } from './price_range';
-import { thumbKeyProps } from './thumb_keys';
 
 const ACTIVE = 0xff4e83ff;
 const INACTIVE = 0xffb2ddff;
 const DISABLED = 0xffd0d5dd;
 const THUMB = 22;
+
+/**
+ * The keys on a focused thumb in a browser. The slider runs right to left (the lowest price at
+ * the right end), so the left arrow raises the price as the up arrow does; Home and End go to the
+ * lowest and highest bound.
+ */
+const THUMB_KEYS: Readonly<Record<string, ThumbMove>> = {
+  ArrowLeft: 'up',
+  ArrowUp: 'up',
+  ArrowRight: 'down',
+  ArrowDown: 'down',
+  Home: 'lowest',
+  End: 'highest',
+};
 
 export interface RangeSliderWidgetProps {
   /** "رنج قیمتی" on every page. */
@@ -163,7 +177,7 @@ function RangeThumb({ thumb, x, width, box, bounds, disabled, label }: RangeThum
   return (
     <View
       {...responder.panHandlers}
-      {...thumbKeyProps(onMove)}
+      {...keyProps(THUMB_KEYS, onMove)}
       testID={`range-thumb-${thumb}`}
       accessible
       focusable={!disabled}
