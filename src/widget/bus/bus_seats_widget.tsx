@@ -38,7 +38,8 @@ const SeatCellView = observer(function SeatCellView({
   onSeatToggled?: (seat: Seats) => void;
 }) {
   const cell = seatCell(seat.status, seat.id, seat.selected, selectable);
-  if (cell.kind === 'gap') return <View style={styles.gap} />;
+  // Each cell takes its column's share of the row.
+  if (cell.kind === 'gap') return <View style={[styles.cell, styles.gap]} />;
   const body = (
     <View style={[styles.seat, { backgroundColor: toColor(cell.background) }]}>
       <Text style={md12(cell.textColor)}>{cell.label}</Text>
@@ -47,6 +48,7 @@ const SeatCellView = observer(function SeatCellView({
   if (!cell.tappable) {
     return (
       <View
+        style={styles.cell}
         testID={`bus-seat-${seat.id}`}
         accessible
         accessibilityRole="checkbox"
@@ -60,6 +62,7 @@ const SeatCellView = observer(function SeatCellView({
   }
   return (
     <Pressable
+      style={styles.cell}
       testID={`bus-seat-${seat.id}`}
       accessibilityRole="checkbox"
       accessibilityLabel={cell.name}
@@ -135,13 +138,19 @@ export const BusSeatsWidget = memo(function BusSeatsWidget({
       <View style={styles.grid} testID="bus-seats-grid">
         {seatRows(seats).map((row, r) => (
           <View key={r} style={styles.row}>
-            {row.map((seat, c) => (
-              <View key={c} style={styles.cell}>
-                {seat ? (
-                  <SeatCellView seat={seat} selectable={selectable} onSeatToggled={onSeatToggled} />
-                ) : null}
-              </View>
-            ))}
+            {row.map((seat, c) =>
+              seat ? (
+                <SeatCellView
+                  key={c}
+                  seat={seat}
+                  selectable={selectable}
+                  onSeatToggled={onSeatToggled}
+                />
+              ) : (
+                // Past the end of a shorter column.
+                <View key={c} style={styles.cell} />
+              ),
+            )}
           </View>
         ))}
       </View>
